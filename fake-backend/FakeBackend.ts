@@ -1,0 +1,207 @@
+import { readFileSync } from 'fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import type { AddressInfo, Socket } from 'net';
+import { join } from 'path';
+
+/**
+ * A real HTTP server on 127.0.0.1 that stands in for the back end: routes by method and path,
+ * scripted answers per route, fixture bodies from JSON files and a record of every request.
+ */
+
+export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string | null;
+};
+
+export type Answer = {
+  status?: number;
+  /** Sent as JSON. */
+  json?: unknown;
+  /** Sent as it is (for bodies that are not JSON). */
+  text?: string;
+  /** A JSON file below fixtures/, sent as the body. */
+  fixture?: string;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
+  delayMs?: number;
+};
+
+export type RouteHandler = (request: RecordedRequest, params: Record<string, string>) => Answer;
+
+type Route = {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  answers: Array<Answer | RouteHandler>;
+};
+
+/** "gw2/stores/:id/list" → a pattern with named parts; a leading "/" is optional. */
+function compile(path: string): { pattern: RegExp; keys: string[] } {
+  const keys: string[] = [];
+  const source = path
+    .replace(/^\//, '')
+    .split('/')
+    .map(part => {
+      if (part.startsWith(':')) {
+        keys.push(part.slice(1));
+        return '([^/]+)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { pattern: new RegExp(`^/${source}$`), keys };
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export function readFixture(name: string): unknown {
+  return JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8'));
+}
+
+export class FakeBackend {
+  readonly requests: RecordedRequest[] = [];
+  private routes: Route[] = [];
+  private server: Server | null = null;
+  private sockets = new Set<Socket>();
+  private base = '';
+
+  /** Starts on a free port of 127.0.0.1 (or the given one); resolves to the base URL, with its final "/". */
+  async start(port = 0): Promise<string> {
+    const server = createServer((req, res) => this.handle(req, res));
+    server.on('connection', socket => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+    await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
+    this.server = server;
+    this.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    return this.base;
+  }
+
+  get baseUrl(): string {
+    return this.base;
+  }
+
+  async stop(): Promise<void> {
+    for (const socket of this.sockets) {
+      socket.destroy();
+    }
+    const server = this.server;
+    this.server = null;
+    if (server) {
+      await new Promise<void>(resolve => server.close(() => resolve()));
+    }
+  }
+
+  /**
+   * Adds a route; its answers are used one per request, the last one again for every later request.
+   * A route added later for the same method and path takes precedence.
+   */
+  route(method: string, path: string, ...answers: Array<Answer | RouteHandler>): void {
+    this.routes.unshift({ method: method.toUpperCase(), ...compile(path), answers });
+  }
+
+  reset(): void {
+    this.routes = [];
+    this.requests.length = 0;
+  }
+
+  requestsTo(path: string): RecordedRequest[] {
+    const { pattern } = compile(path);
+    return this.requests.filter(request => pattern.test(request.path));
+  }
+
+  private handle(req: IncomingMessage, res: ServerResponse): void {
+    const chunks: Buffer[] = [];
+    req.on('data', chunk => chunks.push(chunk));
+    req.on('end', () => {
+      this.answer(req, res, chunks.length ? Buffer.concat(chunks).toString('utf8') : null);
+    });
+  }
+
+  private answer(req: IncomingMessage, res: ServerResponse, body: string | null): void {
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': '*',
+      'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      headers[name] = Array.isArray(value) ? value.join(', ') : (value ?? '');
+    }
+    const recorded: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body,
+    };
+    this.requests.push(recorded);
+
+    const match = this.match(recorded);
+    if (!match) {
+      this.send(res, cors, {
+        status: 404,
+        json: { message: `No route for ${recorded.method} ${recorded.path}` },
+      });
+      return;
+    }
+    const { route, params } = match;
+    const next = route.answers.length > 1 ? route.answers.shift()! : route.answers[0];
+    const answer = typeof next === 'function' ? next(recorded, params) : next;
+    if (answer.delayMs) {
+      setTimeout(() => this.send(res, cors, answer), answer.delayMs);
+    } else {
+      this.send(res, cors, answer);
+    }
+  }
+
+  private match(request: RecordedRequest): { route: Route; params: Record<string, string> } | null {
+    for (const route of this.routes) {
+      if (route.method !== request.method) {
+        continue;
+      }
+      const found = route.pattern.exec(request.path);
+      if (found) {
+        const params: Record<string, string> = {};
+        route.keys.forEach((key, index) => {
+          params[key] = safeDecode(found[index + 1]);
+        });
+        return { route, params };
+      }
+    }
+    return null;
+  }
+
+  private send(res: ServerResponse, cors: Record<string, string>, answer: Answer): void {
+    if (answer.drop) {
+      res.socket?.destroy();
+      return;
+    }
+    const status = answer.status ?? 200;
+    if (answer.text !== undefined) {
+      res.writeHead(status, { ...cors, 'Content-Type': 'text/plain' }).end(answer.text);
+      return;
+    }
+    const json = answer.fixture !== undefined ? readFixture(answer.fixture) : answer.json;
+    res
+      .writeHead(status, { ...cors, 'Content-Type': 'application/json' })
+      .end(JSON.stringify(json ?? {}));
+  }
+}

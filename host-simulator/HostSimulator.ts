@@ -1,0 +1,311 @@
+import { DeviceEventEmitter } from 'react-native';
+import type { Spec } from '../src/app/hostModule';
+
+/**
+ * A recording stand-in for the host's bridge module, written from what the module expects of the
+ * host. Every call is recorded in order; promise operations can be scripted per call; synchronous
+ * operations can be told to throw; a small live state makes the auth operations behave like a host.
+ */
+
+export type HostCall = { op: string; args: unknown[]; at: number };
+
+export type Deferred<T = unknown> = {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+  settled: boolean;
+};
+
+export type ScriptedAnswer =
+  | { resolve: unknown }
+  | { reject: unknown }
+  /** Stays pending; the answer's `deferred` is handed to `onPending` and kept in `pending`. */
+  | { pending: true };
+
+/** What the login sheet does when it is opened and nothing is scripted. */
+export type LoginBehaviour = 'login' | 'close' | 'fail-to-open' | 'manual';
+
+export function createDeferred<T = unknown>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const deferred = { settled: false } as Deferred<T>;
+  deferred.promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  deferred.resolve = value => {
+    deferred.settled = true;
+    resolve(value);
+  };
+  deferred.reject = error => {
+    deferred.settled = true;
+    reject(error);
+  };
+  return deferred;
+}
+
+export const DEFAULT_HOST_HEADERS: Record<string, string> = {
+  'x-kvt-language-mode': 'en',
+  'X-KVT-DEVICE-ID': 'sim-device-1',
+  'x-kvt-device-segment': 'sim-segment',
+  'X-KVT-COUNTRY-CODE': 'IN',
+  'X-KVT-R-LOGGEDIN': 'false',
+  'X-KVT-R-UID': '',
+};
+
+type PromiseOp =
+  'getHeaders' | 'resetAuthToken' | 'showLoginBottomSheet' | 'shouldShowSupportFab' | (string & {});
+
+type Listener = (call: HostCall) => void;
+
+/** The fifteen positional values of the host's analytics call, by name. */
+export const ANALYTICS_POSITIONS = [
+  'event',
+  'subPlatform',
+  'eventType',
+  'subType',
+  'source',
+  'attributes',
+  'isCleverTapEvent',
+  'isMixpanelEvent',
+  'isMqttEvent',
+  'isFacebookEvent',
+  'isAppsFlyerEvent',
+  'appsFlyerEventExternalName',
+  'isMoEngageEvent',
+  'firebaseAttributes',
+  'externalEventName',
+] as const;
+
+export type AnalyticsCall = Record<(typeof ANALYTICS_POSITIONS)[number], unknown>;
+
+export class HostSimulator {
+  readonly calls: HostCall[] = [];
+  /** Open promises of calls scripted as pending, oldest first. */
+  readonly pending: Array<{ op: string; deferred: Deferred }> = [];
+
+  headers: Record<string, string> = { ...DEFAULT_HOST_HEADERS };
+  loggedIn = false;
+  userId = 'sim-user-1';
+  token = 1;
+  loginBehaviour: LoginBehaviour = 'login';
+  /** The host's back handling: false between disableBackNavigation and enableBackNavigation. */
+  backNavigationEnabled = true;
+
+  private scripts = new Map<string, ScriptedAnswer[]>();
+  private throwing = new Map<string, unknown>();
+  private listeners = new Set<Listener>();
+  /** The login sheet waiting for `answerLogin` (behaviour "manual"). */
+  private openLoginSheet: Deferred | null = null;
+
+  /** Extra operations that features add to the host (the carts); each gets a default answer. */
+  private extraOps = new Map<string, (...args: unknown[]) => unknown>();
+
+  reset(): void {
+    this.calls.length = 0;
+    this.pending.length = 0;
+    this.headers = { ...DEFAULT_HOST_HEADERS };
+    this.loggedIn = false;
+    this.userId = 'sim-user-1';
+    this.token = 1;
+    this.loginBehaviour = 'login';
+    this.backNavigationEnabled = true;
+    this.scripts.clear();
+    this.throwing.clear();
+    this.openLoginSheet = null;
+    for (const reset of this.resetHooks) {
+      reset();
+    }
+  }
+
+  private resetHooks: Array<() => void> = [];
+
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  /** Queues answers for the next calls of a promise operation, one answer per call. */
+  script(op: PromiseOp, ...answers: ScriptedAnswer[]): void {
+    const queue = this.scripts.get(op) ?? [];
+    queue.push(...answers);
+    this.scripts.set(op, queue);
+  }
+
+  /** Makes every later call of a synchronous operation throw, until `stopThrowing`. */
+  throwOn(op: string, error: unknown = new Error(`${op} failed`)): void {
+    this.throwing.set(op, error);
+  }
+
+  stopThrowing(op: string): void {
+    this.throwing.delete(op);
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  callsOf(op: string): unknown[][] {
+    return this.calls.filter(call => call.op === op).map(call => call.args);
+  }
+
+  lastCallOf(op: string): unknown[] | undefined {
+    const list = this.callsOf(op);
+    return list[list.length - 1];
+  }
+
+  /** The analytics calls, each as its fifteen values by name. */
+  analyticsEvents(): AnalyticsCall[] {
+    return this.callsOf('triggerEvents').map(values => {
+      const call = {} as Record<string, unknown>;
+      ANALYTICS_POSITIONS.forEach((name, index) => {
+        call[name] = values[index];
+      });
+      return call as AnalyticsCall;
+    });
+  }
+
+  /** Log lines as [level, tag, message]. */
+  logs(): Array<[string, string, string]> {
+    return this.callsOf('debugLog') as Array<[string, string, string]>;
+  }
+
+  /** Sends a host event on the event channel, as the host does. */
+  emit(name: string, record?: Record<string, unknown>): void {
+    DeviceEventEmitter.emit(name, record);
+  }
+
+  /** Settles the login sheet of behaviour "manual": log in, or close it without logging in. */
+  answerLogin(loggedIn: boolean): void {
+    const sheet = this.openLoginSheet;
+    this.openLoginSheet = null;
+    if (loggedIn) {
+      this.setLoggedIn(true);
+    }
+    sheet?.resolve(true);
+  }
+
+  isLoginSheetOpen(): boolean {
+    return this.openLoginSheet !== null;
+  }
+
+  setLoggedIn(loggedIn: boolean): void {
+    this.loggedIn = loggedIn;
+  }
+
+  /** The header map as the host would hand it out now. */
+  currentHeaders(): Record<string, string> {
+    return {
+      ...this.headers,
+      Authorization: `Bearer sim-token-${this.token}`,
+      'X-KVT-R-LOGGEDIN': this.loggedIn ? 'true' : 'false',
+      'X-KVT-R-UID': this.loggedIn ? this.userId : '',
+    };
+  }
+
+  /** Adds an operation to the bridge module (the features' cart operations). */
+  defineOperation(op: string, implementation: (...args: unknown[]) => unknown): void {
+    this.extraOps.set(op, implementation);
+    (this.module as unknown as Record<string, unknown>)[op] = (...args: unknown[]) =>
+      this.record(op, args, () => implementation(...args));
+  }
+
+  /** Records a promise operation and answers it from the script, or with `fallback`. */
+  answer(op: string, args: unknown[], fallback: () => unknown): Promise<unknown> {
+    this.record(op, args, () => undefined);
+    const scripted = this.scripts.get(op)?.shift();
+    if (!scripted) {
+      try {
+        return Promise.resolve(fallback());
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
+    if ('resolve' in scripted) {
+      return Promise.resolve(scripted.resolve);
+    }
+    if ('reject' in scripted) {
+      return Promise.reject(scripted.reject);
+    }
+    const deferred = createDeferred();
+    this.pending.push({ op, deferred });
+    return deferred.promise;
+  }
+
+  /** Settles the oldest pending call of `op`. */
+  settle(op: string, outcome: { resolve: unknown } | { reject: unknown }): void {
+    const index = this.pending.findIndex(entry => entry.op === op && !entry.deferred.settled);
+    if (index < 0) {
+      throw new Error(`no pending call of ${op}`);
+    }
+    const [{ deferred }] = this.pending.splice(index, 1);
+    if ('resolve' in outcome) {
+      deferred.resolve(outcome.resolve);
+    } else {
+      deferred.reject(outcome.reject);
+    }
+  }
+
+  private record<T>(op: string, args: unknown[], run: () => T): T {
+    const call = { op, args, at: Date.now() };
+    this.calls.push(call);
+    for (const listener of this.listeners) {
+      listener(call);
+    }
+    if (this.throwing.has(op)) {
+      throw this.throwing.get(op);
+    }
+    return run();
+  }
+
+  private sync =
+    (op: string, effect: (...args: unknown[]) => void = () => undefined) =>
+    (...args: unknown[]): void =>
+      this.record(op, args, () => effect(...args));
+
+  /** The object the host registers under the bridge module's name. */
+  readonly module: Spec = {
+    getConstants: () => ({}),
+    debugLog: this.sync('debugLog'),
+    getHeaders: () =>
+      this.answer('getHeaders', [], () => JSON.stringify(this.currentHeaders())) as Promise<string>,
+    resetAuthToken: () =>
+      this.answer('resetAuthToken', [], () => {
+        this.token += 1;
+        return null;
+      }),
+    showLoginBottomSheet: (source: string) =>
+      this.answer('showLoginBottomSheet', [source], () => this.openSheet()),
+    clearLoginListener: this.sync('clearLoginListener'),
+    goToDeeplink: this.sync('goToDeeplink'),
+    showToast: this.sync('showToast'),
+    goBack: this.sync('goBack'),
+    disableBackNavigation: this.sync('disableBackNavigation', () => {
+      this.backNavigationEnabled = false;
+    }),
+    enableBackNavigation: this.sync('enableBackNavigation', () => {
+      this.backNavigationEnabled = true;
+    }),
+    showShare: this.sync('showShare'),
+    triggerEvents: this.sync('triggerEvents'),
+    setFollowAvatar: this.sync('setFollowAvatar'),
+    navigateToHomeVideoPlayer: this.sync('navigateToHomeVideoPlayer'),
+    setVideoPlayerState: this.sync('setVideoPlayerState'),
+    shouldShowSupportFab: () => this.answer('shouldShowSupportFab', [], () => false),
+  };
+
+  private openSheet(): unknown {
+    switch (this.loginBehaviour) {
+      case 'login':
+        this.setLoggedIn(true);
+        return true;
+      case 'close':
+        return true;
+      case 'fail-to-open':
+        return false;
+      case 'manual':
+        this.openLoginSheet = createDeferred();
+        return this.openLoginSheet.promise;
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { NativeModules } from 'react-native';
+import { HOST_MODULE_NAME } from '../src/app/hostModule';
+import { HostSimulator } from './HostSimulator';
+
+/** The one simulated host of a test file or of the preview page. */
+export const hostSimulator = new HostSimulator();
+
+/** Registers the simulator as the host's bridge module, as the host does before it starts us. */
+export function installHostSimulator(): void {
+  (NativeModules as Record<string, unknown>)[HOST_MODULE_NAME] = hostSimulator.module;
+}
+
+export function uninstallHostSimulator(): void {
+  delete (NativeModules as Record<string, unknown>)[HOST_MODULE_NAME];
+}

@@ -1,0 +1,16 @@
+/* Native-module mocks, library-shipped ones first, then the simulated host. */
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The host registers its bridge module before it starts the module; so do the tests.
+const { hostSimulator, installHostSimulator } = require('./host-simulator/installHostSimulator');
+installHostSimulator();
+beforeEach(() => hostSimulator.reset());

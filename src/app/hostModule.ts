@@ -1,0 +1,91 @@
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
+
+/** The name under which the host registers its bridge module. */
+export const HOST_MODULE_NAME = 'MivoHostBridge';
+
+export const HOST_MODULE_UNAVAILABLE = `The host bridge module "${HOST_MODULE_NAME}" is not available: the host must register it before it starts the module.`;
+
+/**
+ * The whole contract of the host's bridge module, in the shape of a TurboModule spec.
+ * Promise operations are awaited by their callers; the others are fire and forget.
+ */
+export interface Spec extends TurboModule {
+  /** Every log line of the module: level, tag, message. */
+  debugLog(level: string, tag: string, message: string): void;
+  /** JSON text of the host's current request-header map. */
+  getHeaders(): Promise<string>;
+  /** Renews the auth token; the value is not read. */
+  resetAuthToken(): Promise<unknown>;
+  /** Opens the login sheet; false means it failed to open, anything else that the login step is over. */
+  showLoginBottomSheet(source: string): Promise<unknown>;
+  clearLoginListener(): void;
+  goToDeeplink(deeplink: string): void;
+  showToast(text: string): void;
+  /** Hands the back action of a first screen to the host. */
+  goBack(source: string, screenName: string, deeplink: string): void;
+  disableBackNavigation(): void;
+  enableBackNavigation(): void;
+  /** Opens the share sheet with eleven positional values (see `ShareValues` in HostBridge). */
+  showShare(
+    service: string,
+    shareType: string,
+    version: string,
+    payload: string,
+    target: string,
+    deeplink: string | null,
+    mediaUrl: string | null,
+    mediaType: string,
+    flag9: boolean,
+    text10: string,
+    flag11: boolean,
+  ): void;
+  /** The analytics call: fifteen positional values. */
+  triggerEvents(
+    event: string | null,
+    subPlatform: string | null,
+    eventType: string | null,
+    subType: string | null,
+    source: string | null,
+    attributes: string | null,
+    isCleverTapEvent: boolean | null,
+    isMixpanelEvent: boolean | null,
+    isMqttEvent: boolean | null,
+    isFacebookEvent: boolean | null,
+    isAppsFlyerEvent: boolean | null,
+    appsFlyerEventExternalName: string | null,
+    isMoEngageEvent: boolean | null,
+    firebaseAttributes: string | null,
+    externalEventName: string | null,
+  ): void;
+  setFollowAvatar(followed: boolean, avatarId?: string): void;
+  /** Opens the host's full-screen player: URL, context tag, title, store id, false, position (ms), muted. */
+  navigateToHomeVideoPlayer(
+    videoUrl: string,
+    context: string,
+    title: string,
+    storeId: string,
+    flag: boolean,
+    positionMs: number,
+    muted: boolean,
+  ): void;
+  /** The inline puja video's state: playing, position (ms), audio on. */
+  setVideoPlayerState(playing: boolean, positionMs: number, audioEnabled: boolean): void;
+  shouldShowSupportFab(): Promise<unknown>;
+}
+
+let hostModule: Spec | null = null;
+
+/**
+ * The host's bridge module, looked up once; every bridge wrapper calls this when it loads, so a
+ * host that has not registered the module stops the module from starting.
+ */
+export function getHostModule(): Spec {
+  if (hostModule === null) {
+    const module = TurboModuleRegistry.get<Spec>(HOST_MODULE_NAME);
+    if (module == null) {
+      throw new Error(HOST_MODULE_UNAVAILABLE);
+    }
+    hostModule = module;
+  }
+  return hostModule;
+}
