@@ -14,3 +14,5 @@ jest.mock(
 const { hostSimulator, installHostSimulator } = require('./host-simulator/installHostSimulator');
 installHostSimulator();
 beforeEach(() => hostSimulator.reset());
+
+jest.mock('react-native-video', () => require('./test-support/videoMock'));

@@ -1,0 +1,9 @@
+/** Colours and sizes that recur across the module's widgets. */
+export const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  brandOrange: '#F2992A',
+  accentOrange: '#F18912',
+  shimmerGrey: '#EDEDED',
+  bodyText: '#707070',
+} as const;
