@@ -1,12 +1,83 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { LaunchProps } from './types';
+import React, { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppConfig } from './api/AppConfig';
+import { initializeHeaders } from './api/apiClient';
+import { AppCtxProvider } from './context/AppContext';
+import { TranslationProvider } from './context/TranslationContext';
+import { LogErrorLevels, LogErrorTags } from './enums';
+import { ErrorBoundary } from './ErrorBoundary';
+import { HostBridge } from './HostBridge';
+import { Navigation } from './navigation/Navigation';
+import { getTranslation } from './translations';
+import type { AppInfo, HeaderMap, LaunchProps, UserInfo } from './types';
+import { isGlobal, isUserLoggedIn, parseHeaderMap, readHeader } from './utils';
 
 /** The key under which the host starts the module. */
 export const APP_REGISTRY_KEY = 'mivo';
+export const APP_INIT_LOG = 'app init';
+export const INIT_FAILED_LOG = 'Failed to init headers & base_url';
+const DEFAULT_LANGUAGE = 'hi';
 
-export function App(_props: LaunchProps) {
-  return <View style={styles.root} />;
+function nonEmpty(value: string | undefined): string | undefined {
+  return value ? value : undefined;
+}
+
+export function initialContextFrom(map: HeaderMap): { appInfo: AppInfo; userInfo: UserInfo } {
+  const countryCode = readHeader(map, 'X-KVT-COUNTRY-CODE');
+  return {
+    appInfo: {
+      languageMode: nonEmpty(readHeader(map, 'x-kvt-language-mode')) ?? DEFAULT_LANGUAGE,
+      deviceId: readHeader(map, 'X-KVT-DEVICE-ID'),
+      deviceSeg: readHeader(map, 'x-kvt-device-segment'),
+      countryCode,
+      isGlobal: countryCode ? isGlobal(countryCode) : false,
+    },
+    userInfo: {
+      isLoggedIn: isUserLoggedIn(readHeader(map, 'X-KVT-R-LOGGEDIN')),
+      userId: nonEmpty(readHeader(map, 'X-KVT-R-UID')) ?? '',
+    },
+  };
+}
+
+/** The module's root: turns the launch properties into the providers around the navigator. */
+export function App(props: LaunchProps) {
+  const { headers, base_url: baseUrl } = props;
+  const headerMap = useMemo(() => parseHeaderMap(headers), [headers]);
+  const translation = useMemo(
+    () => getTranslation(readHeader(headerMap, 'x-kvt-language-mode')),
+    [headerMap],
+  );
+  const initialContext = useMemo(() => initialContextFrom(headerMap), [headerMap]);
+  HostBridge.debugLog(LogErrorLevels.INFO, LogErrorTags.GLOBAL_RN, APP_INIT_LOG);
+
+  // Before any screen can ask for data: the connectivity gate mounts screens only after its
+  // first reachability answer, which always comes after this commit.
+  useLayoutEffect(() => {
+    try {
+      initializeHeaders({ ...headerMap });
+      if (baseUrl) {
+        AppConfig.setBaseUrl(baseUrl);
+      }
+    } catch {
+      HostBridge.debugLog(LogErrorLevels.ERROR, LogErrorTags.GLOBAL_RN, INIT_FAILED_LOG);
+    }
+  }, [headerMap, baseUrl]);
+
+  return (
+    <SafeAreaProvider>
+      <ErrorBoundary>
+        <AppCtxProvider initialState={initialContext}>
+          <TranslationProvider translation={translation}>
+            <GestureHandlerRootView style={styles.root}>
+              <Navigation {...props} />
+            </GestureHandlerRootView>
+          </TranslationProvider>
+        </AppCtxProvider>
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  );
 }
 
 const styles = StyleSheet.create({
