@@ -16,3 +16,6 @@ installHostSimulator();
 beforeEach(() => hostSimulator.reset());
 
 jest.mock('react-native-video', () => require('./test-support/videoMock'));
+jest.mock('react-native-color-matrix-image-filters', () =>
+  require('./test-support/colorMatrixFiltersMock'),
+);

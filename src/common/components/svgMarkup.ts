@@ -1,0 +1,51 @@
+import { parse, type XmlAST } from 'react-native-svg';
+
+/** Longest SVG text, in UTF-16 code units, that an image widget will draw. */
+export const SVG_MAX_LENGTH = 256 * 1024;
+
+const DROPPED_ELEMENTS =
+  /<(script|foreignObject)\b[^>]*\/>|<(script|foreignObject)\b[\s\S]*?<\/\2\s*>/gi;
+const HANDLER_ATTRIBUTES = /\s+on[\w:.-]*\s*=\s*(?:"[^"]*"|'[^']*'|[^\s/>]+)/gi;
+const FORBIDDEN_TAGS = new Set(['script', 'foreignobject']);
+
+/** True for URLs that name an SVG file: the whole text, lower-cased, ends with ".svg". */
+export function isSvgUrl(url: string | null | undefined): url is string {
+  return typeof url === 'string' && url.toLowerCase().endsWith('.svg');
+}
+
+function isClean(element: XmlAST): boolean {
+  if (FORBIDDEN_TAGS.has(element.tag.toLowerCase())) {
+    return false;
+  }
+  if (Object.keys(element.props).some(name => /^on/i.test(name))) {
+    return false;
+  }
+  return element.children.every(child => typeof child === 'string' || isClean(child));
+}
+
+/**
+ * The downloaded text made safe for the vector renderer, or null when it must not be drawn:
+ * too long, not an SVG document, unparseable, or still holding scripts, event handlers or
+ * foreign objects once those have been cut out. The check runs on the renderer's own parse,
+ * so what passes here is exactly what gets drawn.
+ */
+export function safeSvgMarkup(text: unknown): string | null {
+  if (typeof text !== 'string' || text.length > SVG_MAX_LENGTH) {
+    return null;
+  }
+  const markup = text.replace(DROPPED_ELEMENTS, '').replace(HANDLER_ATTRIBUTES, '');
+  // The middleware sees the element tree before the parser turns it into drawing elements.
+  let safe = false;
+  try {
+    parse(markup, root => {
+      safe = root.tag === 'svg' && isClean(root);
+      return root;
+    });
+  } catch {
+    return null;
+  }
+  if (!safe) {
+    return null;
+  }
+  return markup;
+}
