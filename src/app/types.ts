@@ -41,7 +41,8 @@ export type FetchResult<T> = { data: T; err?: undefined } | { data?: undefined; 
 /** The server's card envelope: the payload sits under the key named by `type`. */
 export type ContentCard<TType extends string = string> = {
   type: TType;
-  visible?: boolean;
+  /** Servers send false, 0, null or the empty text for a hidden card as well. */
+  visible?: unknown;
 } & Record<string, unknown>;
 
 export type MediaItem = {
