@@ -54,7 +54,12 @@ export const DEFAULT_HOST_HEADERS: Record<string, string> = {
 };
 
 type PromiseOp =
-  'getHeaders' | 'resetAuthToken' | 'showLoginBottomSheet' | 'shouldShowSupportFab' | (string & {});
+  | 'getHeaders'
+  | 'resetAuthToken'
+  | 'showLoginBottomSheet'
+  | 'shouldShowSupportFab'
+  | 'insertProduct'
+  | (string & {});
 
 type Listener = (call: HostCall) => void;
 
@@ -292,6 +297,9 @@ export class HostSimulator {
     navigateToHomeVideoPlayer: this.sync('navigateToHomeVideoPlayer'),
     setVideoPlayerState: this.sync('setVideoPlayerState'),
     shouldShowSupportFab: () => this.answer('shouldShowSupportFab', [], () => false),
+    // The puja cart: the host accepts every package; the module does not read the answer.
+    insertProduct: (productJson: string) => this.answer('insertProduct', [productJson], () => true),
+    goToCartReviewPage: this.sync('goToCartReviewPage'),
   };
 
   private openSheet(): unknown {

@@ -71,6 +71,22 @@ export interface Spec extends TurboModule {
   /** The inline puja video's state: playing, position (ms), audio on. */
   setVideoPlayerState(playing: boolean, positionMs: number, audioEnabled: boolean): void;
   shouldShowSupportFab(): Promise<unknown>;
+  /** Puts a puja package, as JSON text, into the host's puja cart; the answer is not read. */
+  insertProduct(productJson: string): Promise<unknown>;
+  /** Opens the host's puja cart review with eleven positional values (see `PujaCartReview`). */
+  goToCartReviewPage(
+    storeId: string,
+    storeName: string,
+    store: string | undefined,
+    source: string,
+    storeInfo: string,
+    productMetadata: string,
+    cardPosition: string | number,
+    inventoryId: string,
+    formDetails: string,
+    deeplinkStr: string,
+    isFromCollectionTab: boolean,
+  ): void;
 }
 
 let hostModule: Spec | null = null;
