@@ -1,0 +1,52 @@
+import { useContext, useEffect } from 'react';
+import {
+  PujaVideoContext,
+  requireVideoContext,
+  type VideoPlayerState,
+  type VideoStateFeeder,
+} from './pujaVideoContext';
+import type { VideoStateInputs } from './videoStateRules';
+
+/**
+ * Feeds the puja feed video's one state with what this user knows (visibility, launch values,
+ * URL, packages handler) and gives the state with its setters. The inputs are withdrawn when the
+ * user unmounts; the state itself lives on in the provider.
+ */
+export function useVideoPlayerState(
+  feeder: VideoStateFeeder,
+  inputs: VideoStateInputs,
+): VideoPlayerState {
+  const { video, feed } = requireVideoContext(useContext(PujaVideoContext));
+  const {
+    onScrollToPackages,
+    isVisible,
+    initialVideoPosition,
+    initialCanVideoBePlayed,
+    initialIsAudioEnabled,
+    videoUrl,
+  } = inputs;
+
+  useEffect(() => {
+    feed(feeder, {
+      onScrollToPackages,
+      isVisible,
+      initialVideoPosition,
+      initialCanVideoBePlayed,
+      initialIsAudioEnabled,
+      videoUrl,
+    });
+  }, [
+    feed,
+    feeder,
+    onScrollToPackages,
+    isVisible,
+    initialVideoPosition,
+    initialCanVideoBePlayed,
+    initialIsAudioEnabled,
+    videoUrl,
+  ]);
+
+  useEffect(() => () => feed(feeder, undefined), [feed, feeder]);
+
+  return video;
+}
