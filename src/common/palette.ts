@@ -6,4 +6,6 @@ export const palette = {
   accentOrange: '#F18912',
   shimmerGrey: '#EDEDED',
   bodyText: '#707070',
+  /** Behind images until they draw. */
+  placeholderGrey: '#F5F5F5',
 } as const;
