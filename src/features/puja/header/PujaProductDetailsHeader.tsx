@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from '../../../app/context/TranslationContext';
+import { HostBridge } from '../../../app/HostBridge';
+import { AppLogo } from '../../../common/components/AppLogo';
+import { BackArrowIcon } from '../../../common/icons/BackArrowIcon';
+import { palette } from '../../../common/palette';
+import { shareButton } from '../analytics';
+import { WhatsAppShareIcon } from '../icons/WhatsAppShareIcon';
+import { usePujaVideoState } from '../video/usePujaVideoState';
+import { pujaShareValues } from './pujaShareValues';
+
+type Props = {
+  /** The launch data's `id`, as received. */
+  storeId?: string | number | null;
+};
+
+/** The bar over the puja details route: back to the host, the app logo, share. */
+export function PujaProductDetailsHeader({ storeId }: Props) {
+  const t = useTranslation();
+  const { paused, currentTime, muted } = usePujaVideoState();
+
+  const handleBack = () => {
+    try {
+      // The host resumes its own player from the inline video's state, in its own sense.
+      HostBridge.setVideoPlayerState(!paused, currentTime * 1000, !muted);
+    } catch {
+      // A failed hand-back must not keep the user from leaving.
+    }
+    HostBridge.goBack();
+  };
+
+  const handleShare = () => {
+    HostBridge.showShare(...pujaShareValues(storeId));
+    shareButton();
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.leftGroup}>
+        <TouchableOpacity onPress={handleBack} style={styles.back} testID="header-back">
+          <BackArrowIcon width={24} height={24} />
+        </TouchableOpacity>
+        <AppLogo title={t.logoTitle} subtitle={t.logoSubtitlePuja} />
+      </View>
+      <TouchableOpacity onPress={handleShare} testID="header-share">
+        <WhatsAppShareIcon width={24} height={24} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  leftGroup: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginRight: 16 },
+});
