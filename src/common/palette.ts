@@ -8,4 +8,5 @@ export const palette = {
   bodyText: '#707070',
   /** Behind images until they draw. */
   placeholderGrey: '#F5F5F5',
+  heading: '#242424',
 } as const;
