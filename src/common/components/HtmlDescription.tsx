@@ -1,0 +1,178 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextLayoutEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import { palette } from '../palette';
+import { stripTags } from './stripTags';
+
+export type HtmlDescriptionProps = {
+  htmlContent?: string | null;
+  numberOfLines?: number;
+  readMoreText?: string;
+  style?: StyleProp<TextStyle>;
+  onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  showReadMore?: boolean;
+};
+
+const DEFAULT_FONT_SIZE = 12;
+const DEFAULT_FONT_WEIGHT = '500';
+const DEFAULT_LINE_HEIGHT = 18;
+const READ_MORE_MASK_OVERHANG = 5;
+
+/**
+ * Server HTML is drawn, never run: these elements and everything inside them are dropped before
+ * rendering, whatever the description holds.
+ */
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'embed', 'object', 'form'];
+
+/** Links in a description open nothing on their own; a caller wraps the widget to act on presses. */
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: () => undefined },
+};
+
+export function HtmlDescription({
+  htmlContent,
+  numberOfLines,
+  readMoreText,
+  style,
+  onTextLayout,
+  containerStyle,
+  showReadMore = true,
+}: HtmlDescriptionProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [lineCount, setLineCount] = useState(0);
+  const [lineHeight, setLineHeight] = useState(0);
+  const [cutHeight, setCutHeight] = useState(0);
+
+  const html = htmlContent ?? '';
+  const flatStyle: TextStyle = StyleSheet.flatten(style) ?? {};
+  // Empty or zero values count as missing, so `||` rather than `??`.
+  const fontSize = flatStyle.fontSize || DEFAULT_FONT_SIZE;
+  const color = flatStyle.color || palette.bodyText;
+  const fontWeight = flatStyle.fontWeight || DEFAULT_FONT_WEIGHT;
+  const bodyLineHeight = flatStyle.lineHeight || DEFAULT_LINE_HEIGHT;
+  const isCut = showReadMore && !!numberOfLines && lineCount > numberOfLines;
+
+  // Rebuilt only when their inputs change, so the renderer does not parse again on other redraws.
+  const source = useMemo(() => ({ html }), [html]);
+  const plainText = useMemo(() => stripTags(html), [html]);
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      body: { fontSize, color, fontWeight, lineHeight: bodyLineHeight, margin: 0, padding: 0 },
+      p: { margin: 0, padding: 0 },
+      b: { fontWeight: 'bold' },
+      strong: { fontWeight: 'bold' },
+      i: { fontStyle: 'italic' },
+      em: { fontStyle: 'italic' },
+      u: { textDecorationLine: 'underline' },
+      a: { color },
+      span: { color },
+    }),
+    [fontSize, color, fontWeight, bodyLineHeight],
+  );
+
+  const handleTextLayout = useCallback(
+    (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+      const lines = event.nativeEvent?.lines ?? [];
+      setLineCount(lines.length);
+      if (lines.length > 0 && numberOfLines) {
+        const firstLineHeight = lines[0]?.height ?? 0;
+        setLineHeight(firstLineHeight);
+        if (lines.length > numberOfLines) {
+          setCutHeight(firstLineHeight * numberOfLines);
+        }
+      }
+      onTextLayout?.(event);
+    },
+    [numberOfLines, onTextLayout],
+  );
+
+  const renderedHtml = (
+    <RenderHtml
+      source={source}
+      tagsStyles={tagsStyles}
+      contentWidth={windowWidth}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+
+  return (
+    <View style={containerStyle}>
+      <View>
+        <Text
+          testID="html-description-measure"
+          style={[style, styles.measure]}
+          onTextLayout={handleTextLayout}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {plainText}
+        </Text>
+        {isCut ? (
+          <View testID="html-description-clip" style={[styles.clip, { height: cutHeight }]}>
+            {renderedHtml}
+          </View>
+        ) : (
+          renderedHtml
+        )}
+        {isCut && readMoreText ? (
+          <View
+            testID="html-description-read-more"
+            style={[styles.readMoreRow, { top: cutHeight - lineHeight, height: lineHeight }]}
+          >
+            <View style={[styles.readMoreMask, { height: lineHeight }]} />
+            <Text style={[styles.readMoreText, { fontSize, lineHeight, height: lineHeight }]}>
+              {readMoreText}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    opacity: 0,
+    zIndex: -1,
+  },
+  clip: {
+    overflow: 'hidden',
+  },
+  readMoreRow: {
+    position: 'absolute',
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
+  readMoreMask: {
+    position: 'absolute',
+    top: 0,
+    left: -READ_MORE_MASK_OVERHANG,
+    right: 0,
+    backgroundColor: '#fff',
+  },
+  readMoreText: {
+    color: palette.bodyText,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    backgroundColor: 'transparent',
+    textAlignVertical: 'bottom',
+  },
+});
