@@ -1,0 +1,194 @@
+import React, { type RefObject } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Video from 'react-native-video';
+import type { MediaItem } from '../../app/types';
+import { RemoteImage } from '../components/RemoteImage';
+import { palette } from '../palette';
+import { isImageItem, mediaUrlOf, type MediaFeature, type MediaUrlKey } from './mediaTypes';
+
+type ThumbnailVariant = {
+  urlKey: MediaUrlKey;
+  width: number;
+  height: number;
+  activeColor: string;
+  /** The puja strip draws raster pictures through the plain image view. */
+  plainImage: boolean;
+  /** A fixed drawn size of the content, when it is not the box's inside. */
+  contentSize?: { width: number; height: number };
+  noOverscroll: boolean;
+  ripple?: string;
+};
+
+const THUMBNAIL_VARIANTS: Record<MediaFeature, ThumbnailVariant> = {
+  puja: {
+    urlKey: 'media_url',
+    width: 80,
+    height: 40,
+    activeColor: palette.accentOrange,
+    plainImage: true,
+    noOverscroll: false,
+  },
+  offering: {
+    urlKey: 'media_url',
+    width: 80,
+    height: 40,
+    activeColor: palette.accentOrange,
+    plainImage: false,
+    noOverscroll: false,
+  },
+  temple: {
+    urlKey: 'url',
+    width: 40,
+    height: 50,
+    activeColor: '#FFE9E9',
+    plainImage: false,
+    contentSize: { width: 40, height: 50 },
+    noOverscroll: true,
+    ripple: 'rgba(0,0,0,0.1)',
+  },
+};
+
+export type ThumbnailCarouselProps = {
+  media?: MediaItem[] | null;
+  currentIndex: number;
+  onThumbnailPress: (index: number) => void;
+  /** Filled by the strip; the gallery scrolls the strip through it. */
+  scrollRef: RefObject<ScrollView | null>;
+  variant: MediaFeature;
+};
+
+export function ThumbnailCarousel({
+  media,
+  currentIndex,
+  onThumbnailPress,
+  scrollRef,
+  variant,
+}: ThumbnailCarouselProps) {
+  const settings = THUMBNAIL_VARIANTS[variant];
+  const items = Array.isArray(media) ? media : [];
+  const contentStyle = settings.contentSize ?? styles.fill;
+
+  return (
+    <View testID="thumbnail-strip" style={styles.strip}>
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        bounces={!settings.noOverscroll}
+        overScrollMode={settings.noOverscroll ? 'never' : 'auto'}
+        contentContainerStyle={styles.content}
+        style={styles.scroll}
+      >
+        {items.map((item, index) => {
+          const url = mediaUrlOf(item, settings.urlKey);
+          const active = index === currentIndex;
+          return (
+            <Pressable
+              key={index}
+              testID="thumbnail"
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              onPress={() => onThumbnailPress(index)}
+              android_ripple={
+                settings.ripple ? { color: settings.ripple, borderless: false } : undefined
+              }
+              style={[
+                styles.thumbnail,
+                { width: settings.width, height: settings.height },
+                active
+                  ? { borderWidth: 3, borderColor: settings.activeColor }
+                  : styles.inactiveBorder,
+              ]}
+            >
+              {isImageItem(item) ? (
+                <ThumbnailPicture url={url} plain={settings.plainImage} style={contentStyle} />
+              ) : (
+                <View style={styles.fill}>
+                  {url ? (
+                    <Video
+                      source={{ uri: url }}
+                      paused
+                      muted
+                      controls={false}
+                      resizeMode="contain"
+                      style={contentStyle}
+                    />
+                  ) : null}
+                  <View testID="thumbnail-play-mark" style={styles.videoShade}>
+                    <View style={styles.playTriangle} />
+                  </View>
+                </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+type ThumbnailPictureProps = {
+  url: string;
+  plain: boolean;
+  style: { width: number | `${number}%`; height: number | `${number}%` };
+};
+
+function ThumbnailPicture({ url, plain, style }: ThumbnailPictureProps) {
+  if (!url) {
+    return null;
+  }
+  if (plain) {
+    return (
+      <Image testID="thumbnail-image" source={{ uri: url }} resizeMode="cover" style={style} />
+    );
+  }
+  return <RemoteImage testID="thumbnail-image" url={url} resizeMode="cover" style={style} />;
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    bottom: 20,
+    left: 0,
+    right: 0,
+    height: 60,
+    zIndex: 4,
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  thumbnail: {
+    borderRadius: 2,
+    marginRight: 10,
+    overflow: 'hidden',
+  },
+  inactiveBorder: {
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  fill: {
+    width: '100%',
+    height: '100%',
+  },
+  videoShade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playTriangle: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftWidth: 8,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: palette.white,
+  },
+});
