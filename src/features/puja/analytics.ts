@@ -186,76 +186,53 @@ export function pujaTempleItemListPackageBottomCta(
   });
 }
 
-function cartAttributes(
+/** The parameters of the two cart events of one package press; both carry the same nine attributes. */
+type CartEventArgs = [
   devalo_name: string,
   devalo_id: string,
   cart_value: string,
   is_sku_discounted: string,
-  currency_code: string | null | undefined,
-  item_list: string | null | undefined,
-  vl_utm_source: string | undefined,
-): Attributes {
-  return {
+  currency_code?: string | null,
+  item_list?: string | null,
+  vl_utm_source?: string,
+];
+
+function sendCartEvent(
+  event: string,
+  appsFlyerName: string,
+  [
     devalo_name,
     devalo_id,
     cart_value,
     is_sku_discounted,
     currency_code,
     item_list,
-    ...campaign(vl_utm_source),
-  };
-}
-
-export function monetizationCartActions(
-  devalo_name: string,
-  devalo_id: string,
-  cart_value: string,
-  is_sku_discounted: string,
-  currency_code?: string | null,
-  item_list?: string | null,
-  vl_utm_source?: string,
+    vl_utm_source,
+  ]: CartEventArgs,
 ): void {
   send(
-    EVENTS.monetization_cart_actions,
+    event,
     SUB_TYPE.CLICK,
     EVENT_TYPE.USER,
-    cartAttributes(
+    {
       devalo_name,
       devalo_id,
       cart_value,
       is_sku_discounted,
       currency_code,
       item_list,
-      vl_utm_source,
-    ),
-    appsFlyer(EVENTS.monetization_cart_actions),
+      ...campaign(vl_utm_source),
+    },
+    appsFlyer(appsFlyerName),
   );
 }
 
-export function pujaTempleItemListPackageSelectCta(
-  devalo_name: string,
-  devalo_id: string,
-  cart_value: string,
-  is_sku_discounted: string,
-  currency_code?: string | null,
-  item_list?: string | null,
-  vl_utm_source?: string,
-): void {
-  send(
-    EVENTS.puja_temple_item_list_package_select_cta,
-    SUB_TYPE.CLICK,
-    EVENT_TYPE.USER,
-    cartAttributes(
-      devalo_name,
-      devalo_id,
-      cart_value,
-      is_sku_discounted,
-      currency_code,
-      item_list,
-      vl_utm_source,
-    ),
-    appsFlyer(EVENTS.puja_cart_actions),
-  );
+export function monetizationCartActions(...args: CartEventArgs): void {
+  sendCartEvent(EVENTS.monetization_cart_actions, EVENTS.monetization_cart_actions, args);
+}
+
+export function pujaTempleItemListPackageSelectCta(...args: CartEventArgs): void {
+  sendCartEvent(EVENTS.puja_temple_item_list_package_select_cta, EVENTS.puja_cart_actions, args);
 }
 
 export function pujaTempleItemListFaqOpen(
@@ -309,51 +286,42 @@ export function PujaFeedVideoAudioAction(action: string): void {
   send(EVENTS.puja_feed_video_audio_action, SUB_TYPE.CLICK, EVENT_TYPE.USER, { action });
 }
 
-function stripAttributes(
+/** The parameters of the three assistant-strip events. */
+type StripEventArgs = [
   user_id: string | undefined,
   user_login_status: string,
   service_name: string,
-): Attributes {
-  return { user_id, user_login_status, service_name, screen_name: STRIP_SCREEN_NAME };
+];
+
+function sendStripEvent(
+  event: string,
+  subType: SubType,
+  eventType: EventType,
+  [user_id, user_login_status, service_name]: StripEventArgs,
+): void {
+  send(event, subType, eventType, {
+    user_id,
+    user_login_status,
+    service_name,
+    screen_name: STRIP_SCREEN_NAME,
+  });
 }
 
-export function OvrinUserBsEligible(
-  user_id: string | undefined,
-  user_login_status: string,
-  service_name: string,
-): void {
-  send(
-    EVENTS.ovrin_user_bottomstrip_eligible,
-    SUB_TYPE.IMPRESSION,
-    EVENT_TYPE.APP,
-    stripAttributes(user_id, user_login_status, service_name),
-  );
+export function OvrinUserBsEligible(...args: StripEventArgs): void {
+  sendStripEvent(EVENTS.ovrin_user_bottomstrip_eligible, SUB_TYPE.IMPRESSION, EVENT_TYPE.APP, args);
 }
 
-export function OvrinUserBsImp(
-  user_id: string | undefined,
-  user_login_status: string,
-  service_name: string,
-): void {
-  send(
+export function OvrinUserBsImp(...args: StripEventArgs): void {
+  sendStripEvent(
     EVENTS.ovrin_user_bottomstrip_impression,
     SUB_TYPE.IMPRESSION,
     EVENT_TYPE.USER,
-    stripAttributes(user_id, user_login_status, service_name),
+    args,
   );
 }
 
-export function OvrinUserBsClick(
-  user_id: string | undefined,
-  user_login_status: string,
-  service_name: string,
-): void {
-  send(
-    EVENTS.ovrin_user_bottomstrip_click,
-    SUB_TYPE.CLICK,
-    EVENT_TYPE.USER,
-    stripAttributes(user_id, user_login_status, service_name),
-  );
+export function OvrinUserBsClick(...args: StripEventArgs): void {
+  sendStripEvent(EVENTS.ovrin_user_bottomstrip_click, SUB_TYPE.CLICK, EVENT_TYPE.USER, args);
 }
 
 export function PujaVideoFailed(error_message: string): void {
