@@ -1,0 +1,66 @@
+import { LanguageCode, ScreenNames } from '../src/app/enums';
+import type { LaunchData, LaunchProps } from '../src/app/types';
+import { PREVIEW_STORE_ID } from './fixtureRoutes';
+
+/** What the launcher asks for; it travels in the page's query, so a launch is a page load. */
+export type LaunchSettings = {
+  screen: string;
+  id: string;
+  language: string;
+  loggedIn: boolean;
+  deeplink: string;
+};
+
+export const DEFAULT_LAUNCH: LaunchSettings = {
+  screen: ScreenNames.PUJA_PRODUCT_DETAILS,
+  id: PREVIEW_STORE_ID,
+  language: LanguageCode.ENGLISH,
+  loggedIn: false,
+  deeplink: '',
+};
+
+/** Where the host says the screen was opened from. */
+export const PREVIEW_SOURCE_SECTION = 'preview';
+
+export function readLaunchSettings(search: string): LaunchSettings {
+  const query = new URLSearchParams(search);
+  const text = (key: keyof LaunchSettings, fallback: string) => query.get(key) ?? fallback;
+  return {
+    screen: text('screen', DEFAULT_LAUNCH.screen),
+    id: text('id', DEFAULT_LAUNCH.id),
+    language: text('language', DEFAULT_LAUNCH.language),
+    loggedIn: query.has('loggedIn') ? query.get('loggedIn') === 'true' : DEFAULT_LAUNCH.loggedIn,
+    deeplink: text('deeplink', DEFAULT_LAUNCH.deeplink),
+  };
+}
+
+export function launchQuery(settings: LaunchSettings): string {
+  return new URLSearchParams({
+    screen: settings.screen,
+    id: settings.id,
+    language: settings.language,
+    loggedIn: String(settings.loggedIn),
+    deeplink: settings.deeplink,
+  }).toString();
+}
+
+/** The launch properties as the host builds them: its header map and the screen's data, as JSON. */
+export function buildLaunchProps(
+  settings: LaunchSettings,
+  hostHeaders: Record<string, string>,
+  baseUrl: string,
+): LaunchProps {
+  const data: LaunchData = {
+    id: settings.id,
+    source_section: PREVIEW_SOURCE_SECTION,
+    card_position: 1,
+    ...(settings.deeplink ? { deeplink: settings.deeplink } : {}),
+  };
+  return {
+    screen_name: settings.screen,
+    headers: JSON.stringify(hostHeaders),
+    base_url: baseUrl,
+    data: JSON.stringify(data),
+    source: '',
+  };
+}

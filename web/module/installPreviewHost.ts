@@ -1,0 +1,30 @@
+import type { HostSimulator } from '../../host-simulator/HostSimulator';
+import { hostSimulator, installHostSimulator } from '../../host-simulator/installHostSimulator';
+import { HostCarts } from '../hostCarts';
+import { readLaunchSettings, type LaunchSettings } from '../launch';
+
+/** What the preview page reads of the host inside the module's frame. */
+export type PreviewHost = {
+  simulator: HostSimulator;
+  carts: HostCarts;
+  settings: LaunchSettings;
+  baseUrl: string;
+};
+
+declare global {
+  interface Window {
+    mivoPreviewHost?: PreviewHost;
+  }
+}
+
+const settings = readLaunchSettings(window.location.search);
+const carts = new HostCarts();
+
+// The login sheet waits for the panel's answer, so the hand-off can be walked by hand.
+hostSimulator.loginBehaviour = 'manual';
+hostSimulator.setLoggedIn(settings.loggedIn);
+hostSimulator.headers['x-kvt-language-mode'] = settings.language;
+carts.install(hostSimulator);
+installHostSimulator();
+
+window.mivoPreviewHost = { simulator: hostSimulator, carts, settings, baseUrl: '' };

@@ -1,0 +1,61 @@
+import { resolve } from 'path';
+import { build, preview, type Plugin } from 'vite';
+import { FakeBackend } from '../fake-backend/FakeBackend.ts';
+import { registerFixtureRoutes } from './fixtureRoutes.ts';
+import type { PreviewConfig } from './previewConfig.ts';
+
+const CONFIG_FILE = resolve(import.meta.dirname, 'vite.config.mts');
+
+export type RunningPreview = {
+  /** The preview page, with its final "/". */
+  url: string;
+  backend: FakeBackend;
+  close: () => Promise<void>;
+};
+
+/** Builds the page and the module for the browser into web/dist/. */
+export async function buildPreview(): Promise<void> {
+  await build({ configFile: CONFIG_FILE, logLevel: 'warn' });
+}
+
+function previewConfig(config: PreviewConfig): Plugin {
+  const body = JSON.stringify(config);
+  return {
+    name: 'mivo-preview-config',
+    configurePreviewServer(server) {
+      server.middlewares.use('/preview-config.json', (_req, res) => {
+        res.setHeader('Content-Type', 'application/json');
+        res.end(body);
+      });
+    },
+  };
+}
+
+/**
+ * Serves the built preview on 127.0.0.1 beside the fixture back end, in this one process; the
+ * back end's base URL reaches the page through the preview's config.
+ */
+export async function startPreview(port = 0): Promise<RunningPreview> {
+  const backend = new FakeBackend();
+  registerFixtureRoutes(backend);
+  const baseUrl = await backend.start();
+  const server = await preview({
+    configFile: CONFIG_FILE,
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port, strictPort: port !== 0 },
+    plugins: [previewConfig({ baseUrl })],
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) {
+    await backend.stop();
+    throw new Error('The preview server did not say where it listens.');
+  }
+  return {
+    url,
+    backend,
+    close: async () => {
+      await server.close();
+      await backend.stop();
+    },
+  };
+}

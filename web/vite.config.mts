@@ -1,0 +1,69 @@
+import react from '@vitejs/plugin-react';
+import { resolve } from 'path';
+import { defineConfig } from 'vite';
+import { workletsTransform } from './workletsTransform.mts';
+
+const webDir = import.meta.dirname;
+const projectDir = resolve(webDir, '..');
+const standIn = (file: string) => resolve(webDir, 'standIns', file);
+
+// React Native libraries ship a web variant beside their native file; it has to win everywhere.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  root: webDir,
+  base: './',
+  plugins: [
+    workletsTransform(
+      ['src', 'index.js', 'host-simulator', 'web'].map(dir => resolve(projectDir, dir)),
+    ),
+    react(),
+  ],
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      // react-native-web, plus the native-only entry points that libraries touch when they load.
+      { find: /^react-native$/, replacement: standIn('reactNative.ts') },
+      // Codegen view declarations deep-import this; a placeholder view is enough on the web.
+      {
+        find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
+        replacement: standIn('codegenNativeComponent.ts'),
+      },
+      // The gradient library has a web twin with the same props.
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      // The map library has no web build: a plain box, markers that draw nothing.
+      { find: /^react-native-maps$/, replacement: standIn('reactNativeMaps.tsx') },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: resolve(webDir, 'dist'),
+    emptyOutDir: true,
+    sourcemap: true,
+    rolldownOptions: {
+      input: {
+        page: resolve(webDir, 'index.html'),
+        module: resolve(webDir, 'module.html'),
+      },
+    },
+  },
+  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1' },
+}));
