@@ -29,6 +29,8 @@ export type RequestOptions = Omit<RequestInit, 'headers' | 'body'> & {
 const RETRY_MARKER = { _authRefreshed: true } as const;
 
 let baseHeaders: HeaderSet | null = null;
+/** Counts the header sets installed, so a 401 can tell whether its request used the current one. */
+let headersVersion = 0;
 let refreshInFlight: Promise<boolean> | null = null;
 
 /** Replaces the base header set with the content type and the host's map. */
@@ -39,6 +41,7 @@ export function initializeHeaders(map: HeaderMap): void {
     set.set(name, value);
   }
   baseHeaders = set;
+  headersVersion += 1;
 }
 
 export function buildRequestLogLine(
@@ -120,12 +123,19 @@ async function failureMessage(response: Response): Promise<string> {
   }
 }
 
-async function handleResponse(response: Response, isRetry: boolean): Promise<unknown> {
+async function handleResponse(
+  response: Response,
+  isRetry: boolean,
+  sentWithVersion: number,
+): Promise<unknown> {
   if (response.status >= 200 && response.status <= 299) {
     return response.json();
   }
   if (response.status === 401) {
-    const refreshed = await refreshThroughHost();
+    // A 401 for a request sent before another request's refresh renewed the headers needs no
+    // refresh of its own: the retry goes out with the renewed set.
+    const renewedSince = !isRetry && !refreshInFlight && sentWithVersion !== headersVersion;
+    const refreshed = renewedSince || (await refreshThroughHost());
     if (refreshed && !isRetry) {
       return RETRY_MARKER;
     }
@@ -147,6 +157,7 @@ export async function apiClient<T = unknown>(
   if (!baseHeaders) {
     throw new Error(HEADERS_NOT_INITIALIZED);
   }
+  const sentWithVersion = headersVersion;
   const headers = baseHeaders.clone();
   for (const [name, value] of Object.entries(extraHeaders ?? {})) {
     headers.set(name, value);
@@ -161,7 +172,7 @@ export async function apiClient<T = unknown>(
   let result: unknown;
   try {
     const response = await fetch(url, { ...fetchOptions, headers: headers.toRecord() });
-    result = await handleResponse(response, isRetry);
+    result = await handleResponse(response, isRetry, sentWithVersion);
   } catch (error) {
     HostBridge.debugLog(LogErrorLevels.ERROR, LogErrorTags.GLOBAL_RN, errorMessage(error));
     throw error;

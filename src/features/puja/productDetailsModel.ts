@@ -26,8 +26,9 @@ export type PujaTab = {
   label: string;
 };
 
+/** The same rule as the product-list request: any truthy `visible` shows a card. */
 function isVisibleCard(card: unknown): card is ContentCard {
-  return typeof card === 'object' && card !== null && (card as ContentCard).visible === true;
+  return typeof card === 'object' && card !== null && Boolean((card as ContentCard).visible);
 }
 
 export function pickScreenCards(allCards: readonly unknown[]): PujaScreenCards {
