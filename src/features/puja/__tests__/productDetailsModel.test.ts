@@ -72,11 +72,12 @@ describe('card lookups', () => {
       card('inventory_item'),
       null,
       'junk',
+      card('inventory_item', 0),
       card('inventory_item', 1),
     ];
     const picked = pickScreenCards(cards);
     expect(picked.storeCard).toBe(first);
-    expect(picked.packageCards).toHaveLength(1);
+    expect(picked.packageCards).toHaveLength(2);
     expect(picked.faqCard).toBeUndefined();
   });
 
