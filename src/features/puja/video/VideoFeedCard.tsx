@@ -1,0 +1,297 @@
+import React, { useEffect, useRef } from 'react';
+import { Dimensions, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Video, {
+  ResizeMode,
+  ViewType,
+  type OnProgressData,
+  type VideoRef,
+} from 'react-native-video';
+import { HostBridge } from '../../../app/HostBridge';
+import { errorMessage } from '../../../app/utils';
+import { RemoteImage } from '../../../common/components/RemoteImage';
+import { PlayIcon } from '../../../common/icons/PlayIcon';
+import { VolumeOnIcon } from '../../../common/icons/VolumeOnIcon';
+import { palette } from '../../../common/palette';
+import {
+  PujaAnalyticsValues,
+  PujaFeedVideoAudioAction,
+  PujaFullVideoViewed,
+  PujaVideoFailed,
+} from '../analytics';
+import { VolumeOffIcon } from '../icons/VolumeOffIcon';
+import { useVideoPlayerState } from './useVideoPlayerState';
+import { progressReachedSeek, seekPoint } from './videoStateRules';
+
+/** The context tag the host's full-screen player is opened with. */
+export const HOST_PLAYER_CONTEXT = 'pooja_details';
+/** A restart seeks to 0 at once and once more after this long, for players that miss the first. */
+export const RESTART_SECOND_SEEK_MS = 100;
+
+const W = Dimensions.get('window').width;
+const PLAY_BUTTON_SIZE = 60;
+
+type Props = {
+  /** The screen's verdict that more than half of the video box is in view; absent counts as true. */
+  isVisible?: boolean;
+  videoUrl?: string | null;
+  thumbnailUrl?: string | null;
+  /** The store's name. */
+  title?: string | null;
+  storeId?: string | null;
+  onScrollToPackages?: () => void;
+  initialVideoPosition?: unknown;
+  initialCanVideoBePlayed?: unknown;
+  initialIsAudioEnabled?: boolean;
+};
+
+/** The square inline feed video: plays while in view, hands over to the host's player on a tap. */
+export function VideoFeedCard({
+  isVisible = true,
+  videoUrl,
+  thumbnailUrl,
+  title,
+  storeId,
+  onScrollToPackages,
+  initialVideoPosition,
+  initialCanVideoBePlayed,
+  initialIsAudioEnabled,
+}: Props) {
+  const {
+    paused,
+    muted,
+    currentTime,
+    isBuffering,
+    hasEnded,
+    shouldSeekTo,
+    isInitialized,
+    setPaused,
+    setMuted,
+    setCurrentTime,
+    setIsBuffering,
+    setShouldSeekTo,
+    setHasEnded,
+    setIsInFullScreen,
+  } = useVideoPlayerState('card', {
+    onScrollToPackages,
+    isVisible,
+    initialVideoPosition,
+    initialCanVideoBePlayed,
+    initialIsAudioEnabled,
+    videoUrl,
+  });
+  const videoRef = useRef<VideoRef>(null);
+  const firstSeekDone = useRef(false);
+  const endReported = useRef(false);
+  /** The pending seek target already sent to the player, so each target is sent once. */
+  const issuedSeekTarget = useRef<number | undefined>(undefined);
+  const restartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const hasVideo = Boolean(videoUrl);
+  const showThumbnail = !hasVideo || isBuffering || hasEnded;
+  const showMuteButton = hasVideo && !isBuffering && !hasEnded;
+  const showPlayButton = hasVideo && (paused || hasEnded);
+
+  const clearPendingSeek = () => {
+    issuedSeekTarget.current = undefined;
+    setShouldSeekTo(undefined);
+  };
+
+  const restart = () => {
+    endReported.current = false;
+    setHasEnded(false);
+    setPaused(false);
+    setIsBuffering(true);
+    setCurrentTime(0);
+    const view = videoRef.current;
+    if (view) {
+      view.seek(0);
+      if (restartTimer.current) {
+        clearTimeout(restartTimer.current);
+      }
+      restartTimer.current = setTimeout(() => videoRef.current?.seek(0), RESTART_SECOND_SEEK_MS);
+    }
+  };
+
+  const handlePlayButtonPress = () => {
+    if (hasEnded) {
+      restart();
+      return;
+    }
+    setPaused(false);
+    setIsBuffering(false);
+  };
+
+  const handleVideoCardPress = () => {
+    if (hasEnded) {
+      restart();
+      return;
+    }
+    const positionMs = currentTime * 1000;
+    setIsInFullScreen(true);
+    setPaused(true);
+    try {
+      HostBridge.navigateToHomeVideoPlayer(
+        videoUrl ?? '',
+        HOST_PLAYER_CONTEXT,
+        title ?? '',
+        storeId ?? '',
+        false,
+        positionMs,
+        muted,
+      );
+    } catch (error) {
+      PujaVideoFailed(errorMessage(error));
+    }
+  };
+
+  const handleMuteButtonPress = () => {
+    setMuted(!muted);
+    PujaFeedVideoAudioAction(
+      muted ? PujaAnalyticsValues.AUDIO_ENABLED : PujaAnalyticsValues.AUDIO_DISABLED,
+    );
+  };
+
+  const handleProgress = ({ currentTime: reported }: OnProgressData) => {
+    setCurrentTime(reported);
+    // Some players never report a finished seek; a position where it lands is as good.
+    if (
+      shouldSeekTo !== undefined &&
+      issuedSeekTarget.current === shouldSeekTo &&
+      progressReachedSeek(reported, shouldSeekTo)
+    ) {
+      clearPendingSeek();
+    }
+  };
+
+  const handleSeek = () => {
+    if (shouldSeekTo !== undefined) {
+      clearPendingSeek();
+    }
+  };
+
+  const handleEnd = () => {
+    if (endReported.current) {
+      return;
+    }
+    endReported.current = true;
+    PujaFullVideoViewed(PujaAnalyticsValues.FULL_VIDEO_VIEWED_SOURCE);
+    setHasEnded(true);
+  };
+
+  useEffect(() => {
+    const view = videoRef.current;
+    // A host return's own seek takes the player to the position; a second one would only stutter.
+    const pendingSeek = shouldSeekTo !== undefined;
+    if (!isInitialized || firstSeekDone.current || pendingSeek || currentTime <= 0 || !view) {
+      return;
+    }
+    try {
+      view.seek(seekPoint(currentTime));
+      firstSeekDone.current = true;
+    } catch {
+      // Tried again at the next change of the position.
+    }
+  }, [isInitialized, currentTime, shouldSeekTo]);
+
+  useEffect(() => {
+    const view = videoRef.current;
+    if (shouldSeekTo === undefined || !view || issuedSeekTarget.current === shouldSeekTo) {
+      return;
+    }
+    issuedSeekTarget.current = shouldSeekTo;
+    firstSeekDone.current = true;
+    try {
+      view.seek(seekPoint(shouldSeekTo));
+    } catch (error) {
+      PujaVideoFailed(errorMessage(error));
+      issuedSeekTarget.current = undefined;
+      setShouldSeekTo(undefined);
+    }
+    setIsInFullScreen(false);
+  }, [shouldSeekTo, isInitialized, hasVideo, setShouldSeekTo, setIsInFullScreen]);
+
+  useEffect(
+    () => () => {
+      if (restartTimer.current) {
+        clearTimeout(restartTimer.current);
+      }
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.card}>
+      <Pressable onPress={handleVideoCardPress} style={styles.layer} testID="feed-video">
+        {hasVideo && (
+          <Video
+            ref={videoRef}
+            source={{ uri: videoUrl ?? undefined }}
+            paused={paused}
+            muted={muted}
+            controls={false}
+            repeat={false}
+            resizeMode={ResizeMode.CONTAIN}
+            // A texture view scrolls with the page instead of floating over it.
+            viewType={ViewType.TEXTURE}
+            style={styles.video}
+            onLoadStart={() => setIsBuffering(true)}
+            onLoad={() => setIsBuffering(false)}
+            onReadyForDisplay={() => setIsBuffering(false)}
+            onProgress={handleProgress}
+            onSeek={handleSeek}
+            onEnd={handleEnd}
+          />
+        )}
+      </Pressable>
+      {showThumbnail && (
+        <Pressable
+          onPress={handlePlayButtonPress}
+          disabled={!hasVideo}
+          style={[styles.layer, styles.thumbnail]}
+          testID="feed-video-thumbnail"
+        >
+          <RemoteImage url={thumbnailUrl} style={styles.square} resizeMode="contain" />
+        </Pressable>
+      )}
+      {showMuteButton && (
+        <TouchableOpacity
+          onPress={handleMuteButtonPress}
+          style={styles.muteButton}
+          testID="feed-video-mute"
+        >
+          {muted ? (
+            <VolumeOffIcon width={28} height={28} testID="volume-off" />
+          ) : (
+            <VolumeOnIcon width={28} height={28} testID="volume-on" />
+          )}
+        </TouchableOpacity>
+      )}
+      {showPlayButton && (
+        <TouchableOpacity
+          onPress={handlePlayButtonPress}
+          style={styles.playButton}
+          testID="feed-video-play"
+        >
+          <PlayIcon width={36} height={36} fill="white" />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: W, height: W, backgroundColor: palette.black },
+  layer: { position: 'absolute', top: 0, left: 0, width: W, height: W },
+  video: { width: W, aspectRatio: 1, backgroundColor: palette.black },
+  thumbnail: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  square: { width: W, height: W },
+  muteButton: { position: 'absolute', right: 16, bottom: 16 },
+  playButton: {
+    position: 'absolute',
+    top: (W - PLAY_BUTTON_SIZE) / 2,
+    left: (W - PLAY_BUTTON_SIZE) / 2,
+    padding: 12,
+    borderRadius: 30,
+    backgroundColor: 'transparent',
+  },
+});
