@@ -9,4 +9,8 @@ export const palette = {
   /** Behind images until they draw. */
   placeholderGrey: '#F5F5F5',
   heading: '#242424',
+  sectionGrey: '#FAFAFA',
+  dividerGrey: '#E6E4EB',
+  activeOrange: '#FFA500',
+  slateText: '#6B7280',
 } as const;

@@ -1,0 +1,66 @@
+import React, { memo, useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { payloadList, payloadText } from './payloadValues';
+import { sectionPropsEqual } from './sectionPropsEqual';
+import { sectionStyles } from './sectionStyles';
+import { sortByPosition } from './sortByPosition';
+import { SubHeader } from './SubHeader';
+import type { PujaProcessPayload } from './types';
+
+type ProcessProps = {
+  /** `items` is the whole process payload, whose `process` holds the steps. */
+  poojaProcess: { header?: string | null; items?: PujaProcessPayload | null };
+};
+
+export const Process = memo(function Process({ poojaProcess }: ProcessProps) {
+  const steps = poojaProcess?.items?.process;
+  const sorted = useMemo(() => sortByPosition(payloadList(steps)), [steps]);
+
+  return (
+    <View style={styles.container}>
+      <SubHeader title={payloadText(poojaProcess?.header)} />
+      <View style={styles.steps}>
+        {sorted.map((step, index) => {
+          const icon = payloadText(step.icon);
+          return (
+            <View key={index} style={styles.step}>
+              {icon ? (
+                <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
+              ) : null}
+              <View style={styles.column}>
+                <Text style={[sectionStyles.itemTitle, styles.title]}>
+                  {payloadText(step.title)}
+                </Text>
+                <Text style={sectionStyles.body}>{payloadText(step.description)}</Text>
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}, sectionPropsEqual);
+
+const styles = StyleSheet.create({
+  container: {
+    paddingVertical: 16,
+  },
+  steps: {
+    gap: 12,
+  },
+  step: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  icon: {
+    width: 32,
+    height: 32,
+    marginRight: 16,
+  },
+  column: {
+    flex: 1,
+  },
+  title: {
+    marginBottom: 8,
+  },
+});

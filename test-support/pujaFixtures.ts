@@ -1,0 +1,15 @@
+import { readFixture } from '../fake-backend/FakeBackend';
+import { pickScreenCards } from '../src/features/puja/productDetailsModel';
+import type { PujaProducts } from '../src/features/puja/types';
+
+export type PujaFixtureName =
+  | 'product-list-active-page-1'
+  | 'product-list-active-page-2'
+  | 'product-list-active-page-3'
+  | 'product-list-inactive';
+
+/** One page of a puja product list fixture, with its cards as the screen would pick them. */
+export function pujaFixturePage(name: PujaFixtureName) {
+  const page = (readFixture(`puja/${name}.json`) as { data: PujaProducts }).data;
+  return { page, ...pickScreenCards(page.cards) };
+}
