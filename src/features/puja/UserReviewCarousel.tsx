@@ -12,6 +12,7 @@ import { palette } from '../../common/palette';
 import { pujaTempleItemListBannerSwipe } from './analytics';
 import { payloadList, payloadText } from './payloadValues';
 import { ReviewCard } from './ReviewCard';
+import { sectionPropsEqual } from './sectionPropsEqual';
 import {
   activeIndexAfterReport,
   carouselMetrics,
@@ -103,7 +104,7 @@ export const UserReviewCarousel = memo(function UserReviewCarousel({
       ) : null}
     </View>
   );
-});
+}, sectionPropsEqual);
 
 export const REVIEW_DOT_ID = 'review-dot';
 export const REVIEW_DOT_ACTIVE_ID = 'review-dot-active';

@@ -4,15 +4,19 @@ function isRecord(value: unknown): value is Props {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function shallowEqual(a: Props, b: Props): boolean {
+function shallowEqualRecords(a: Props, b: Props): boolean {
   const keysA = Object.keys(a);
   return keysA.length === Object.keys(b).length && keysA.every(key => Object.is(a[key], b[key]));
 }
 
+function shallowEqualLists(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+}
+
 /**
- * Memo comparison for sections whose props are small wrapper records (`{header, content}`): the
- * screen builds those wrappers anew on every scroll render, so each wrapper is compared by its
- * fields, and everything else by identity.
+ * Memo comparison for the puja sections. The screen renders on every scroll report and builds the
+ * sections' wrapper records (`{header, content}`) and card lists anew each time, so a wrapper is
+ * compared by its fields and a list by its elements; everything else by identity.
  */
 export function sectionPropsEqual<P extends object>(prev: Readonly<P>, next: Readonly<P>): boolean {
   const a = prev as Props;
@@ -27,6 +31,9 @@ export function sectionPropsEqual<P extends object>(prev: Readonly<P>, next: Rea
     if (Object.is(before, after)) {
       return true;
     }
-    return isRecord(before) && isRecord(after) && shallowEqual(before, after);
+    if (Array.isArray(before) && Array.isArray(after)) {
+      return shallowEqualLists(before, after);
+    }
+    return isRecord(before) && isRecord(after) && shallowEqualRecords(before, after);
   });
 }
