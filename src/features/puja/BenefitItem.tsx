@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { RemoteImage } from '../../common/components/RemoteImage';
 import { payloadText } from './payloadValues';
 import { ReadMoreText } from './ReadMoreText';
 import { sectionStyles } from './sectionStyles';
@@ -28,7 +29,12 @@ export const BenefitItem = memo(function BenefitItem({
   return (
     <View>
       <View style={styles.row}>
-        {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
+        {icon ? (
+          // The box confines the image's loading layer, which would otherwise cover the label.
+          <View style={styles.icon}>
+            <RemoteImage url={icon} style={sectionStyles.imageFill} resizeMode="contain" />
+          </View>
+        ) : null}
         <Text style={[sectionStyles.itemTitle, styles.title]}>{payloadText(item.title)}</Text>
       </View>
       {description ? (
@@ -51,6 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: {
+    overflow: 'hidden',
     width: 48,
     height: 48,
     marginRight: 12,

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { RemoteImage } from '../../common/components/RemoteImage';
 import { palette } from '../../common/palette';
+import { sectionStyles } from './sectionStyles';
 
 export const PANDIT_DETAIL_SEPARATOR = '•';
 
@@ -19,7 +21,9 @@ export const PanditCard = memo(function PanditCard({
 }: PanditCardProps) {
   return (
     <View style={styles.card}>
-      <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
+      <View style={styles.image}>
+        <RemoteImage url={image} style={sectionStyles.imageFill} resizeMode="cover" />
+      </View>
       <View style={styles.column}>
         <Text style={styles.name}>{name}</Text>
         <View style={styles.details}>
@@ -41,6 +45,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   image: {
+    overflow: 'hidden',
     width: 56,
     height: 56,
     borderRadius: 8,

@@ -1,5 +1,6 @@
 import React, { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { RemoteImage } from '../../common/components/RemoteImage';
 import { payloadList, payloadText } from './payloadValues';
 import { sectionPropsEqual } from './sectionPropsEqual';
 import { sectionStyles } from './sectionStyles';
@@ -25,7 +26,9 @@ export const Process = memo(function Process({ poojaProcess }: ProcessProps) {
           return (
             <View key={index} style={styles.step}>
               {icon ? (
-                <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
+                <View style={styles.icon}>
+                  <RemoteImage url={icon} style={sectionStyles.imageFill} resizeMode="contain" />
+                </View>
               ) : null}
               <View style={styles.column}>
                 <Text style={[sectionStyles.itemTitle, styles.title]}>
@@ -53,6 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   icon: {
+    overflow: 'hidden',
     width: 32,
     height: 32,
     marginRight: 16,

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { RemoteImage } from '../../common/components/RemoteImage';
 import { palette } from '../../common/palette';
+import { sectionStyles } from './sectionStyles';
 import { payloadText } from './payloadValues';
 import type { PujaReview } from './types';
 
@@ -19,7 +21,11 @@ export const ReviewCard = memo(function ReviewCard({ review, width }: ReviewCard
         <Text style={styles.review}>{payloadText(review.review)}</Text>
       </View>
       <View style={styles.reviewer}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+        {avatar ? (
+          <View style={styles.avatar}>
+            <RemoteImage url={avatar} style={sectionStyles.imageFill} />
+          </View>
+        ) : null}
         <View>
           <Text style={styles.name}>{payloadText(review.user_name)}</Text>
           {location ? <Text style={styles.location}>{location}</Text> : null}
@@ -58,6 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   avatar: {
+    overflow: 'hidden',
     width: 46,
     height: 46,
     borderRadius: 22,

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RemoteImage } from '../../common/components/RemoteImage';
 import { PujaAnalyticsValues, viewDetails } from './analytics';
 import { PanditCard } from './PanditCard';
 import { payloadRecord, payloadText } from './payloadValues';
@@ -33,7 +34,7 @@ export const TempleDetails = memo(function TempleDetails({ templeDetails }: Temp
     <View style={styles.container}>
       <SubHeader title={payloadText(templeDetails?.header)} />
       <View style={styles.imageBox}>
-        {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
+        {image ? <RemoteImage url={image} style={styles.image} resizeMode="cover" /> : null}
       </View>
       <View style={styles.description}>
         <ReadMoreText

@@ -8,6 +8,11 @@ export const sectionStyles = StyleSheet.create({
     lineHeight: 24,
     color: palette.bodyText,
   },
+  /** An image filling the box that confines its loading layer. */
+  imageFill: {
+    width: '100%',
+    height: '100%',
+  },
   itemTitle: {
     fontSize: 18,
     fontWeight: '600',
