@@ -42,6 +42,20 @@ const keyOf = (_item: MediaItem, index: number) => String(index);
 const getItemLayout = (_data: ArrayLike<MediaItem> | null | undefined, index: number) =>
   carouselItemLayout(index, W);
 
+function CarouselArrow({ side, onPress }: { side: 'previous' | 'next'; onPress: () => void }) {
+  const Icon = side === 'previous' ? CarouselPrevIcon : CarouselNextIcon;
+  return (
+    <TouchableOpacity
+      style={[styles.arrow, side === 'previous' ? styles.arrowLeft : styles.arrowRight]}
+      onPress={onPress}
+      touchSoundDisabled
+      testID={`carousel-${side}`}
+    >
+      <Icon width={24} height={24} style={styles.arrowIcon} />
+    </TouchableOpacity>
+  );
+}
+
 /**
  * The puja's images and videos as a snapping list with arrows and dots; a tap opens the gallery.
  * A video plays only when the user starts it, and only that one.
@@ -161,24 +175,10 @@ function MediaCarouselComponent({ media, storeName, storeId }: Props) {
           onViewableItemsChanged={onViewableItemsChanged}
         />
         {hasSeveral && activeIndex > 0 && (
-          <TouchableOpacity
-            style={[styles.arrow, styles.arrowLeft]}
-            onPress={handlePrevious}
-            touchSoundDisabled
-            testID="carousel-previous"
-          >
-            <CarouselPrevIcon width={24} height={24} style={styles.arrowIcon} />
-          </TouchableOpacity>
+          <CarouselArrow side="previous" onPress={handlePrevious} />
         )}
         {hasSeveral && activeIndex < lastIndex && (
-          <TouchableOpacity
-            style={[styles.arrow, styles.arrowRight]}
-            onPress={handleNext}
-            touchSoundDisabled
-            testID="carousel-next"
-          >
-            <CarouselNextIcon width={24} height={24} style={styles.arrowIcon} />
-          </TouchableOpacity>
+          <CarouselArrow side="next" onPress={handleNext} />
         )}
       </View>
       {hasSeveral && (

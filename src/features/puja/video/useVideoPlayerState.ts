@@ -17,34 +17,10 @@ export function useVideoPlayerState(
   inputs: VideoStateInputs,
 ): VideoPlayerState {
   const { video, feed } = requireVideoContext(useContext(PujaVideoContext));
-  const {
-    onScrollToPackages,
-    isVisible,
-    initialVideoPosition,
-    initialCanVideoBePlayed,
-    initialIsAudioEnabled,
-    videoUrl,
-  } = inputs;
-
   useEffect(() => {
-    feed(feeder, {
-      onScrollToPackages,
-      isVisible,
-      initialVideoPosition,
-      initialCanVideoBePlayed,
-      initialIsAudioEnabled,
-      videoUrl,
-    });
-  }, [
-    feed,
-    feeder,
-    onScrollToPackages,
-    isVisible,
-    initialVideoPosition,
-    initialCanVideoBePlayed,
-    initialIsAudioEnabled,
-    videoUrl,
-  ]);
+    // After every render: the provider keeps its inputs, and renders nothing, when none changed.
+    feed(feeder, inputs);
+  });
 
   useEffect(() => () => feed(feeder, undefined), [feed, feeder]);
 
