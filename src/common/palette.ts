@@ -13,4 +13,5 @@ export const palette = {
   dividerGrey: '#E6E4EB',
   activeOrange: '#FFA500',
   slateText: '#6B7280',
+  ctaGreen: '#00BD68',
 } as const;

@@ -1,0 +1,101 @@
+import React, { memo, useEffect, useRef } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { palette } from '../palette';
+import { tabStripOffset } from './tabStripOffset';
+
+const W = Dimensions.get('screen').width;
+
+export type TabsProps = {
+  /** The labels, in order; also the tabs' keys, so they are distinct. */
+  tabs: string[];
+  activeTab: number;
+  onTabPress: (index: number) => void;
+};
+
+// The page's scroll sync listens to the page alone.
+function keepScrollToStrip(event: NativeSyntheticEvent<NativeScrollEvent>) {
+  event.stopPropagation();
+}
+
+/** A strip of section tabs; the caller owns the active tab and passes it back after a press. */
+export const Tabs = memo(function Tabs({ tabs, activeTab, onTabPress }: TabsProps) {
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: tabStripOffset(activeTab, W), animated: true });
+  }, [activeTab]);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      directionalLockEnabled
+      nestedScrollEnabled
+      scrollEventThrottle={16}
+      onScroll={keepScrollToStrip}
+      style={styles.strip}
+    >
+      {tabs.length > 0 && (
+        <View style={styles.row}>
+          {tabs.map((label, index) => {
+            const active = index === activeTab;
+            return (
+              <TouchableOpacity
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                style={styles.tab}
+                onPress={() => onTabPress(index)}
+              >
+                <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+                {active && <View style={styles.underline} />}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      )}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    flexGrow: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+    backgroundColor: '#fff',
+  },
+  row: {
+    flexDirection: 'row',
+  },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  label: {
+    color: '#888',
+    fontWeight: '500',
+  },
+  activeLabel: {
+    color: palette.activeOrange,
+    fontWeight: '600',
+  },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    left: 6,
+    right: 6,
+    height: 2,
+    backgroundColor: palette.activeOrange,
+  },
+});
