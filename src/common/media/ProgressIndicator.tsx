@@ -74,6 +74,7 @@ export function ProgressIndicator({
       {canScroll ? (
         <ScrollView
           ref={scrollRef}
+          testID="progress-indicator-scroll"
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.bars}
