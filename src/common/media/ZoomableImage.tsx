@@ -62,6 +62,12 @@ export function ZoomableImage({
   // A fit named in the caller's style must not replace the variant's.
   const callerStyle = { ...StyleSheet.flatten(style), resizeMode: fit };
 
+  const saveShift = () => {
+    'worklet';
+    savedTranslateX.value = translateX.value;
+    savedTranslateY.value = translateY.value;
+  };
+
   const springToRest = () => {
     'worklet';
     scale.value = withSpring(1);
@@ -89,8 +95,7 @@ export function ZoomableImage({
     onDeactivate: () => {
       'worklet';
       savedScale.value = scale.value;
-      savedTranslateX.value = translateX.value;
-      savedTranslateY.value = translateY.value;
+      saveShift();
       if (settlesAtRest(scale.value)) {
         springToRest();
       }
@@ -115,11 +120,7 @@ export function ZoomableImage({
         translateY.value = next.y;
       }
     },
-    onDeactivate: () => {
-      'worklet';
-      savedTranslateX.value = translateX.value;
-      savedTranslateY.value = translateY.value;
-    },
+    onDeactivate: saveShift,
   });
 
   const doubleTap = useTapGesture({

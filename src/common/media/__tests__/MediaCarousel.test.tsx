@@ -77,26 +77,19 @@ function report(node: ReactTestInstance, handler: string, payload: unknown) {
   });
 }
 
-/** The slides the list was asked to scroll to, in order. */
-function listScrolls(): number[] {
+/** The x offsets that the scroll view with this test id was asked to scroll to, in order. */
+function scrollsOf(testID: string): number[] {
   return scrollSpy.mock.calls
     .filter(
       (_, i) =>
-        (scrollSpy.mock.contexts[i] as { props: { testID?: string } }).props.testID ===
-        'media-carousel-list',
-    )
-    .map(([arg]) => (arg as { x: number }).x / W);
-}
-
-function barScrolls(): number[] {
-  return scrollSpy.mock.calls
-    .filter(
-      (_, i) =>
-        (scrollSpy.mock.contexts[i] as { props: { testID?: string } }).props.testID ===
-        'progress-indicator-scroll',
+        (scrollSpy.mock.contexts[i] as { props: { testID?: string } }).props.testID === testID,
     )
     .map(([arg]) => (arg as { x: number }).x);
 }
+
+/** The slides the list was asked to scroll to, in order. */
+const listScrolls = () => scrollsOf('media-carousel-list').map(x => x / W);
+const barScrolls = () => scrollsOf('progress-indicator-scroll');
 
 const styleOf = (node: ReactTestInstance) =>
   StyleSheet.flatten(node.props.style) as Record<string, unknown>;
