@@ -1,17 +1,15 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { ChevronDrawing } from './ChevronDrawing';
 
 export function ChevronUpIcon(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 16 16" width={16} height={16} fill="none" {...props}>
-      <Path
-        d="M3.3 10L8 5.3L12.7 10"
-        fill="none"
-        stroke="#111928"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <ChevronDrawing
+      box={16}
+      chevron="M3.3 10L8 5.3L12.7 10"
+      stroke="#111928"
+      strokeWidth={2}
+      svgProps={props}
+    />
   );
 }
