@@ -58,6 +58,9 @@ export function useFetch<T, A extends unknown[]>(
   }, []);
 
   const refetch = useCallback(async () => {
+    if (!mounted.current) {
+      return;
+    }
     const run = ++lastRun.current;
     const { loader: load, args: loadArgs } = current.current;
     setLoading(true);

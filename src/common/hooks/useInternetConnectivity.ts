@@ -36,6 +36,9 @@ export function useInternetConnectivity(): InternetConnectivity {
   }, []);
 
   const refetch = useCallback(async () => {
+    if (!mounted.current) {
+      return;
+    }
     setIsLoading(true);
     try {
       const state = await NetInfo.refresh();

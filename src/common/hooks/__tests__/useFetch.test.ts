@@ -171,14 +171,16 @@ describe('useFetch', () => {
     expect(result.current).toMatchObject({ error: 'socket hang up', loading: false });
   });
 
-  it('writes nothing once its owner has unmounted', async () => {
-    const { loader, answer } = scriptedLoader();
+  it('writes nothing and loads nothing once its owner has unmounted', async () => {
+    const { loader, calls, answer } = scriptedLoader();
     const { result, unmount } = renderHook(() => useFetch(loader));
     const before = result.current;
     unmount();
 
     await answer(0, { data: PAGE_1 });
+    await act(() => before.refetch());
 
     await waitFor(() => expect(result.current).toBe(before));
+    expect(calls).toHaveLength(1);
   });
 });
