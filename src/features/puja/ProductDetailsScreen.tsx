@@ -1,10 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { withInternetConnectivity } from '../../common/components/withInternetConnectivity';
+import { ProductDetailsScreenComponent } from './ProductDetailsScreenComponent';
 
-export function ProductDetailsScreen() {
-  return <View style={styles.page} />;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-});
+/** The puja details route: the screen body behind the connectivity gate. */
+export const ProductDetailsScreen = withInternetConnectivity(ProductDetailsScreenComponent);

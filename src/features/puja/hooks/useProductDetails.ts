@@ -36,6 +36,8 @@ export function useProductDetails(storeId: string | undefined): ProductDetailsSt
   // and again near the bottom, possibly before the render that shows the previous answer.
   const requesting = useRef(true);
   const lastPageSeen = useRef(false);
+  /** A later page failed: the next `loadMore` asks for that same page again. */
+  const retryPage = useRef(false);
 
   const loader = useCallback(
     async (id: string | undefined): Promise<FetchResult<LoadedPage>> => {
@@ -45,12 +47,14 @@ export function useProductDetails(storeId: string | undefined): ProductDetailsSt
       }
       try {
         const result = await productDetailsApi.getProductDetails(id, pageNo);
+        retryPage.current = result.data === undefined && pageNo > 1;
         if (result.data === undefined) {
           return { err: result.err };
         }
         lastPageSeen.current = toBoolean(result.data.is_last_page);
         return { data: { pageNo, products: result.data } };
       } catch (error) {
+        retryPage.current = pageNo > 1;
         const message = errorMessage(error);
         HostBridge.debugLog(LogErrorLevels.ERROR, LogErrorTags.PUJA_L2_RN, message);
         return { err: message || PRODUCT_DETAILS_FAILED };
@@ -62,7 +66,7 @@ export function useProductDetails(storeId: string | undefined): ProductDetailsSt
     [pageNo],
   );
 
-  const { data: loaded, error, loading } = useFetch(loader, storeId);
+  const { data: loaded, error, loading, refetch } = useFetch(loader, storeId);
 
   // Each page is merged once, as the render that receives it happens.
   let current = merged;
@@ -81,8 +85,13 @@ export function useProductDetails(storeId: string | undefined): ProductDetailsSt
     }
     requesting.current = true;
     setIsLoadingMore(true);
-    setPageNo(page => page + 1);
-  }, []);
+    if (retryPage.current) {
+      retryPage.current = false;
+      refetch();
+    } else {
+      setPageNo(page => page + 1);
+    }
+  }, [refetch]);
 
   return {
     allCards: current.cards,

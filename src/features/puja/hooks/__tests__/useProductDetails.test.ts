@@ -120,12 +120,15 @@ describe('useProductDetails', () => {
     expect(view.result.current.pageNo).toBe(1);
   });
 
-  it('keeps the merged cards and the latest page when a later page fails, and can go on after it', async () => {
-    backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, (request, params) =>
-      request.query.page_no === '2'
-        ? { status: 500, json: { message: 'Inventory service down' } }
-        : productListAnswer(request, params.storeId),
-    );
+  it('keeps the merged cards and the latest page when a later page fails, and asks for that page again', async () => {
+    let page2Failures = 1;
+    backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, (request, params) => {
+      if (request.query.page_no === '2' && page2Failures > 0) {
+        page2Failures -= 1;
+        return { status: 500, json: { message: 'Inventory service down' } };
+      }
+      return productListAnswer(request, params.storeId);
+    });
     const view = await mountLoaded(STORE);
     const before = view.result.current;
 
@@ -135,13 +138,16 @@ describe('useProductDetails', () => {
       error: '500: Inventory service down',
       pageNo: 2,
       isLastPage: false,
+      isLoadingMore: false,
     });
     expect(view.result.current.allCards).toEqual(before.allCards);
     expect(view.result.current.responseData).toBe(before.responseData);
 
     await loadNextPage(view);
+    expect(view.result.current).toMatchObject({ error: '', pageNo: 2 });
+    await loadNextPage(view);
 
-    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(pagesAsked()).toEqual(['1', '2', '2', '3']);
     expect(view.result.current).toMatchObject({ error: '', pageNo: 3, isLastPage: true });
   });
 
