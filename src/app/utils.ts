@@ -1,6 +1,6 @@
 import { HostBridge } from './HostBridge';
 import { LogErrorLevels, LogErrorTags } from './enums';
-import type { HeaderMap } from './types';
+import type { AppInfo, HeaderMap, UserInfo } from './types';
 
 export const PARSE_HEADERS_FAILED = 'Failed to parse headers';
 
@@ -123,4 +123,29 @@ export function parseDeepLinkParams(link?: string | null): Record<string, string
   }
   // fromEntries makes own properties, so a key such as "__proto__" stays a plain entry.
   return Object.fromEntries(entries);
+}
+
+/**
+ * The app context's two groups as the host's renewed headers give them (after a 401 refresh or
+ * a login). A header missing from the map leaves its field without a value.
+ */
+export function appContextFromHeaders(
+  map: HeaderMap,
+  toGlobal: (countryCode?: string) => boolean = isGlobal,
+  toLoggedIn: (headerValue?: string) => boolean = isUserLoggedIn,
+): { appInfo: AppInfo; userInfo: UserInfo } {
+  const countryCode = readHeader(map, 'X-KVT-COUNTRY-CODE');
+  return {
+    appInfo: {
+      languageMode: readHeader(map, 'x-kvt-language-mode'),
+      deviceId: readHeader(map, 'X-KVT-DEVICE-ID'),
+      deviceSeg: readHeader(map, 'x-kvt-device-segment'),
+      countryCode,
+      isGlobal: toGlobal(countryCode),
+    },
+    userInfo: {
+      isLoggedIn: toLoggedIn(readHeader(map, 'X-KVT-R-LOGGEDIN')),
+      userId: readHeader(map, 'X-KVT-R-UID'),
+    },
+  };
 }

@@ -2,14 +2,7 @@ import { getExternalAppContext } from '../context/AppContext';
 import { LogErrorLevels, LogErrorTags, REQUEST_LOG_TAG } from '../enums';
 import { HostBridge } from '../HostBridge';
 import type { HeaderMap } from '../types';
-import {
-  errorMessage,
-  errorToJsonText,
-  isGlobal,
-  isUserLoggedIn,
-  readHeader,
-  toHeaderMap,
-} from '../utils';
+import { appContextFromHeaders, errorMessage, errorToJsonText, toHeaderMap } from '../utils';
 import { AppConfig } from './AppConfig';
 import { HeaderSet } from './HeaderSet';
 
@@ -73,23 +66,8 @@ async function runRefresh(): Promise<boolean> {
     const text = await HostBridge.getHeaders();
     const map = toHeaderMap(JSON.parse(text));
     initializeHeaders(map);
-    const context = getExternalAppContext();
-    if (context) {
-      const countryCode = readHeader(map, 'X-KVT-COUNTRY-CODE');
-      context.setAppContext({
-        appInfo: {
-          languageMode: readHeader(map, 'x-kvt-language-mode'),
-          deviceId: readHeader(map, 'X-KVT-DEVICE-ID'),
-          deviceSeg: readHeader(map, 'x-kvt-device-segment'),
-          countryCode,
-          isGlobal: isGlobal(countryCode),
-        },
-        userInfo: {
-          isLoggedIn: isUserLoggedIn(readHeader(map, 'X-KVT-R-LOGGEDIN')),
-          userId: readHeader(map, 'X-KVT-R-UID'),
-        },
-      });
-    }
+    // The context is published after the root's first commit; before that there is none to update.
+    getExternalAppContext()?.setAppContext(appContextFromHeaders(map));
     return true;
   } catch (error) {
     HostBridge.debugLog(LogErrorLevels.ERROR, LogErrorTags.AUTH_RN, errorToJsonText(error));

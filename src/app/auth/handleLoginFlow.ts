@@ -1,8 +1,8 @@
 import type { AppContextPartial } from '../context/AppContext';
 import { LogErrorLevels, LogErrorTags, SOURCE } from '../enums';
 import type { HostBridge } from '../HostBridge';
-import type { AppInfo, HeaderMap, UserInfo } from '../types';
-import { errorToJsonText, parseHeaderMap, readHeader } from '../utils';
+import type { UserInfo } from '../types';
+import { appContextFromHeaders, errorToJsonText, parseHeaderMap } from '../utils';
 
 export const LOGIN_SHEET_OPEN_FAILED = 'Login Bottomsheet open - failed';
 
@@ -20,27 +20,6 @@ export type LoginFlowOptions = {
   /** The source tag of the host's sheet; "puja_l2_rn" when not given. */
   source?: string;
 };
-
-function contextFromHeaders(
-  map: HeaderMap,
-  isGlobal: LoginFlowOptions['isGlobal'],
-  isUserLoggedIn: LoginFlowOptions['isUserLoggedIn'],
-): { appInfo: AppInfo; userInfo: UserInfo } {
-  const countryCode = readHeader(map, 'X-KVT-COUNTRY-CODE');
-  return {
-    appInfo: {
-      languageMode: readHeader(map, 'X-KVT-LANGUAGE-MODE'),
-      deviceId: readHeader(map, 'X-KVT-DEVICE-ID'),
-      deviceSeg: readHeader(map, 'X-KVT-DEVICE-SEGMENT'),
-      countryCode,
-      isGlobal: isGlobal(countryCode),
-    },
-    userInfo: {
-      isLoggedIn: isUserLoggedIn(readHeader(map, 'X-KVT-R-LOGGEDIN')),
-      userId: readHeader(map, 'X-KVT-R-UID'),
-    },
-  };
-}
 
 /** Failure paths report and tidy up, but must never throw on top of the failure they handle. */
 function quietly(step: () => void): void {
@@ -74,7 +53,7 @@ export async function handleLoginFlow({
       return false;
     }
     NativeBridge.clearLoginListener();
-    const renewed = contextFromHeaders(
+    const renewed = appContextFromHeaders(
       parseHeaderMap(await NativeBridge.getHeaders()),
       isGlobal,
       isUserLoggedIn,

@@ -128,6 +128,8 @@ export function RemoteImage({
 const styles = StyleSheet.create({
   rasterPlaceholder: {
     position: 'absolute',
+    // It may reach past a small image's box while loading; presses must go to what lies below.
+    pointerEvents: 'none',
     top: 0,
     left: 0,
     backgroundColor: '#FFFFFF00',

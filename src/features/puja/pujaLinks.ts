@@ -2,7 +2,7 @@
  * Host of the module's share and listing links ("app-share/" links). It is a deployment setting:
  * change it here and every puja link follows.
  */
-export const SHARE_LINK_HOST = 'share.vellumo.example';
+export const SHARE_LINK_HOST = 'share.example.com';
 
 /** Host deep links that the puja feature opens. */
 export const NativeDeeplink = {

@@ -188,7 +188,7 @@ describe('RemoteImage, raster images', () => {
     expect(photo()!.props.source).toEqual({ uri: undefined });
   });
 
-  it('keeps a transparent placeholder under the photo until it has loaded', () => {
+  it('keeps a transparent placeholder, which lets presses through, under the photo until it has loaded', () => {
     const onLoadEnd = jest.fn();
     render(<RemoteImage url="https://cdn.example/a.jpg" testID="photo" onLoadEnd={onLoadEnd} />);
 
@@ -197,6 +197,7 @@ describe('RemoteImage, raster images', () => {
       top: 0,
       left: 0,
       backgroundColor: '#FFFFFF00',
+      pointerEvents: 'none',
     });
     expect(placeholder()!.props).toMatchObject({ width: '100%', height: 198, borderRadius: 12 });
 
