@@ -51,7 +51,7 @@ export const Tabs = memo(function Tabs({ tabs, activeTab, onTabPress }: TabsProp
             const active = index === activeTab;
             return (
               <TouchableOpacity
-                key={label}
+                key={`${index}-${label}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
                 style={styles.tab}

@@ -45,6 +45,20 @@ describe('Tabs', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('About');
   });
 
+  it('keeps two tabs with the same label apart, each reporting its own index', () => {
+    const onTabPress = jest.fn();
+    const { rerender } = render(
+      <Tabs tabs={['About', 'About']} activeTab={0} onTabPress={onTabPress} />,
+    );
+    rerender(<Tabs tabs={['About', 'About', 'FAQs']} activeTab={1} onTabPress={onTabPress} />);
+
+    const tabs = screen.getAllByRole('tab', { name: 'About' });
+    expect(tabs).toHaveLength(2);
+    fireEvent.press(tabs[1]);
+    expect(onTabPress).toHaveBeenCalledWith(1);
+    expect(screen.getByRole('tab', { selected: true })).toBe(tabs[1]);
+  });
+
   it('highlights the active tab in orange with an underline', () => {
     render(<Tabs tabs={TABS} activeTab={1} onTabPress={jest.fn()} />);
 
