@@ -1,7 +1,11 @@
 import { mkdirSync } from 'fs';
 import { join, resolve } from 'path';
-import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
+import { after, before } from 'node:test';
+import type { Browser, Frame, FrameLocator, Locator, Page } from 'playwright-core';
+import type { HostCarts } from '../hostCarts.ts';
 import { DEFAULT_LAUNCH, launchQuery, type LaunchSettings } from '../launch.ts';
+import { startPreview, type RunningPreview } from '../previewServer.mts';
+import { launchChromium } from './browser.mts';
 
 const ARTIFACTS_DIR = resolve(import.meta.dirname, '..', '..', 'e2e-artifacts');
 
@@ -9,10 +13,27 @@ export type OpenPreview = {
   page: Page;
   /** The module, inside its phone-sized frame. */
   module: FrameLocator;
+  /** The module's frame itself, to read the host's state from inside it. */
+  moduleFrame: () => Frame;
   panel: Locator;
   /** The host calls the panel lists, newest first. */
   calls: Locator;
 };
+
+/** One preview server, with its fixture back end, and one browser for the tests of a file. */
+export function previewSuite(): { preview: () => RunningPreview; browser: () => Browser } {
+  let preview: RunningPreview | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    preview = await startPreview();
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await preview?.close();
+  });
+  return { preview: () => preview!, browser: () => browser! };
+}
 
 /** Opens the preview page as a person would, with the launcher's values in its address. */
 export async function openPreview(
@@ -28,6 +49,13 @@ export async function openPreview(
   return {
     page,
     module: page.frameLocator('iframe[title="Module"]'),
+    moduleFrame: () => {
+      const frame = page.frames().find(candidate => candidate.url().includes('/module.html'));
+      if (!frame) {
+        throw new Error('The module frame is not there.');
+      }
+      return frame;
+    },
     panel,
     calls: panel.getByRole('list', { name: 'Host calls' }).getByRole('listitem'),
   };
@@ -36,4 +64,12 @@ export async function openPreview(
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
+}
+
+/** The host's carts as the module left them, read inside the module's frame. */
+export function hostCarts(frame: Frame): Promise<Omit<HostCarts, 'install'>> {
+  return frame.evaluate(() => {
+    const carts = window.mivoPreviewHost!.carts;
+    return JSON.parse(JSON.stringify(carts));
+  });
 }

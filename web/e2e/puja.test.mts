@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { readFixture } from '../../fake-backend/FakeBackend.ts';
+import {
+  PUJA_FIXTURE_STORES,
+  PUJA_PRODUCT_LIST_PAGES,
+  PUJA_PRODUCT_LIST_ROUTE,
+} from '../../fake-backend/pujaRoutes.ts';
+import { SOURCE } from '../../src/app/enums.ts';
+import { en } from '../../src/app/translations/en.ts';
+import { PUJA_CART_REVIEW_POSITIONS } from '../hostCarts.ts';
+import { openPreview, previewSuite, screenshot, hostCarts } from './previewPage.mts';
+
+type Card = { type: string; visible?: boolean } & Record<string, unknown>;
+type Package = { id: string; name: string; recommended?: boolean; cta?: { text?: string } };
+
+const page1 = (
+  readFixture(PUJA_PRODUCT_LIST_PAGES[PUJA_FIXTURE_STORES.ACTIVE][0]) as {
+    data: {
+      cards: Card[];
+      meta_data: { headers_list: Array<{ header: string; card_type: string }> };
+      store_info: { store: { store_id: string; pooja_title: string } };
+    };
+  }
+).data;
+const visibleCards = page1.cards.filter(card => card.visible);
+const storeCard = visibleCards.find(card => card.type === 'store')!.store as {
+  name: string;
+  store_id: string;
+};
+const packages = visibleCards
+  .filter(card => card.type === 'inventory_item')
+  .map(card => (card.inventory_item as { inventory_data: Package }).inventory_data);
+// The package list opens on the recommended package.
+const chosen = packages.find(item => item.recommended) ?? packages[0];
+const tabLabels = page1.meta_data.headers_list
+  .filter(entry =>
+    visibleCards.some(
+      card =>
+        card.type === (entry.card_type === 'inventories' ? 'inventory_item' : entry.card_type),
+    ),
+  )
+  .map(entry => entry.header);
+
+describe('a puja in the preview', () => {
+  const suite = previewSuite();
+
+  it('opens from its launch properties with its tabs and packages', async () => {
+    const { page, module } = await openPreview(suite.browser(), suite.preview().url);
+
+    await module.getByText(storeCard.name).first().waitFor();
+    for (const label of tabLabels) {
+      await module.getByRole('tab', { name: label }).first().waitFor();
+    }
+    await module.getByRole('button', { name: chosen.cta!.text! }).waitFor({ state: 'attached' });
+    await screenshot(page, 'puja-opened');
+
+    const request = suite
+      .preview()
+      .backend.requestsTo(PUJA_PRODUCT_LIST_ROUTE)
+      .find(sent => sent.query.page_no === '1')!;
+    assert.equal(
+      request.path,
+      `/gw1/puja/external/v2/stores/${PUJA_FIXTURE_STORES.ACTIVE}/products`,
+    );
+    assert.equal(request.query.page_no, '1');
+    assert.equal(request.headers['x-kvt-language-mode'], 'en');
+  });
+
+  it('opens the puja for a screen name it does not know', async () => {
+    const { page, module } = await openPreview(suite.browser(), suite.preview().url, {
+      screen: 'no_such_screen',
+    });
+
+    await module.getByText(storeCard.name).first().waitFor();
+    await screenshot(page, 'unknown-screen-name');
+  });
+
+  it('hands a package to the host cart review once the host panel logs the user in', async () => {
+    const { page, module, panel, moduleFrame } = await openPreview(
+      suite.browser(),
+      suite.preview().url,
+    );
+
+    await module.getByRole('button', { name: chosen.cta!.text! }).click();
+    const sheet = panel.getByRole('dialog', { name: 'Login sheet' });
+    await sheet.waitFor();
+    await screenshot(page, 'login-sheet');
+    assert.equal(await panel.getByRole('table', { name: 'Puja cart review' }).count(), 0);
+
+    await sheet.getByRole('button', { name: 'Log in' }).click();
+    const review = panel.getByRole('table', { name: 'Puja cart review' });
+    await review.waitFor();
+    await screenshot(page, 'cart-review');
+
+    assert.equal(await review.getByRole('row').count(), PUJA_CART_REVIEW_POSITIONS.length);
+    const carts = await hostCarts(moduleFrame());
+    assert.deepEqual(
+      carts.pujaProducts.map(product => product.id),
+      [chosen.id],
+    );
+    assert.deepEqual(carts.pujaReview, {
+      storeId: page1.store_info.store.store_id,
+      storeName: page1.store_info.store.pooja_title,
+      store: JSON.stringify(storeCard),
+      source: SOURCE.PUJA_L2,
+      storeInfo: JSON.stringify(page1.store_info.store),
+      productMetadata: JSON.stringify(page1.meta_data),
+      cardPosition: 1,
+      inventoryId: chosen.id,
+      formDetails: JSON.stringify(
+        visibleCards.find(card => card.type === 'sankalp_form_data')!.sankalp_form_data,
+      ),
+      deeplinkStr: '',
+      isFromCollectionTab: false,
+    });
+  });
+
+  it('goes straight to the cart review for a user the host launched logged in', async () => {
+    const { module, panel } = await openPreview(suite.browser(), suite.preview().url, {
+      loggedIn: true,
+    });
+
+    await module.getByRole('button', { name: chosen.cta!.text! }).click();
+    await panel.getByRole('table', { name: 'Puja cart review' }).waitFor();
+    assert.equal(await panel.getByRole('dialog', { name: 'Login sheet' }).count(), 0);
+  });
+
+  it('survives going offline and back', async () => {
+    const { page, module } = await openPreview(suite.browser(), suite.preview().url);
+    await module.getByText(storeCard.name).first().waitFor();
+    const requestsBefore = suite.preview().backend.requestsTo(PUJA_PRODUCT_LIST_ROUTE).length;
+
+    await page.context().setOffline(true);
+    await module.getByText(en.noInternetTitle).waitFor();
+    await screenshot(page, 'offline');
+
+    await page.context().setOffline(false);
+    await module.getByText(storeCard.name).first().waitFor();
+    assert.ok(
+      suite.preview().backend.requestsTo(PUJA_PRODUCT_LIST_ROUTE).length > requestsBefore,
+      'the screen loads its first page again once back online',
+    );
+  });
+});
