@@ -268,13 +268,11 @@ const SectionBlock = memo(function SectionBlock({
     (event: LayoutChangeEvent) => onSectionLayout(index, event),
     [onSectionLayout, index],
   );
+  // The block itself is the scroll content's child, so its layout gives the section's offset in
+  // the page; the inner view's would always be 0.
   return (
-    <View>
-      <View
-        ref={sectionRef}
-        onLayout={onLayout}
-        style={isReviews ? styles.reviewsSection : styles.section}
-      >
+    <View ref={sectionRef} onLayout={onLayout}>
+      <View style={isReviews ? styles.reviewsSection : styles.section}>
         <ProductDetailsContent
           tab={label}
           cards={cards}
