@@ -57,6 +57,8 @@ export default defineConfig(({ mode }) => ({
     outDir: resolve(webDir, 'dist'),
     emptyOutDir: true,
     sourcemap: true,
+    // One preview bundle; its size matters to no one.
+    chunkSizeWarningLimit: 8000,
     rolldownOptions: {
       input: {
         page: resolve(webDir, 'index.html'),

@@ -73,3 +73,26 @@ export function hostCarts(frame: Frame): Promise<Omit<HostCarts, 'install'>> {
     return JSON.parse(JSON.stringify(carts));
   });
 }
+
+/** Whether the element's top edge lies within the module's window. */
+export function isInFrameViewport(locator: Locator): Promise<boolean> {
+  return locator.first().evaluate(element => {
+    const { top } = element.getBoundingClientRect();
+    return top >= 0 && top < window.innerHeight;
+  });
+}
+
+/** Polls until `check` holds, failing with `what` after the timeout. */
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error(`Timed out waiting until ${what}.`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}

@@ -1,15 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Frame } from 'playwright-core';
 import { readFixture } from '../../fake-backend/FakeBackend.ts';
 import {
   PUJA_FIXTURE_STORES,
   PUJA_PRODUCT_LIST_PAGES,
   PUJA_PRODUCT_LIST_ROUTE,
 } from '../../fake-backend/pujaRoutes.ts';
-import { SOURCE } from '../../src/app/enums.ts';
+import { SOURCE, SUB_TYPE } from '../../src/app/enums.ts';
 import { en } from '../../src/app/translations/en.ts';
 import { PUJA_CART_REVIEW_POSITIONS } from '../hostCarts.ts';
-import { openPreview, previewSuite, screenshot, hostCarts } from './previewPage.mts';
+import {
+  hostCarts,
+  isInFrameViewport,
+  openPreview,
+  previewSuite,
+  screenshot,
+  waitUntil,
+} from './previewPage.mts';
 
 type Card = { type: string; visible?: boolean } & Record<string, unknown>;
 type Package = { id: string; name: string; recommended?: boolean; cta?: { text?: string } };
@@ -31,6 +39,9 @@ const storeCard = visibleCards.find(card => card.type === 'store')!.store as {
 const packages = visibleCards
   .filter(card => card.type === 'inventory_item')
   .map(card => (card.inventory_item as { inventory_data: Package }).inventory_data);
+const packageSectionTitle = (
+  visibleCards.find(card => card.type === 'inventory_item')!.inventory_item as { header: string }
+).header;
 // The package list opens on the recommended package.
 const chosen = packages.find(item => item.recommended) ?? packages[0];
 const tabLabels = page1.meta_data.headers_list
@@ -41,6 +52,16 @@ const tabLabels = page1.meta_data.headers_list
     ),
   )
   .map(entry => entry.header);
+
+/** The tab named by the latest tab impression the host received. */
+async function highlightedTab(frame: Frame): Promise<string | undefined> {
+  const events = await frame.evaluate(() => window.mivoPreviewHost!.simulator.analyticsEvents());
+  const names = events
+    .filter(event => event.subType === SUB_TYPE.IMPRESSION && typeof event.attributes === 'string')
+    .map(event => (JSON.parse(event.attributes as string) as { tab_name?: string }).tab_name)
+    .filter(name => name !== undefined);
+  return names[names.length - 1];
+}
 
 describe('a puja in the preview', () => {
   const suite = previewSuite();
@@ -65,6 +86,36 @@ describe('a puja in the preview', () => {
     );
     assert.equal(request.query.page_no, '1');
     assert.equal(request.headers['x-kvt-language-mode'], 'en');
+  });
+
+  it('scrolls to a section when its tab is pressed, and the highlight follows the scroll', async () => {
+    const { page, module, moduleFrame } = await openPreview(suite.browser(), suite.preview().url);
+    const packagesTab = page1.meta_data.headers_list.find(
+      entry => entry.card_type === 'inventories',
+    )!.header;
+    const packagesHeading = module.getByText(packageSectionTitle);
+    const faqHeading = module.getByText(en.faqHeader);
+    // The highlight is what the host hears of: each newly highlighted tab sends an impression.
+    const highlighted = () => highlightedTab(moduleFrame());
+
+    await module.getByRole('tab', { name: packagesTab }).click();
+    await waitUntil(() => isInFrameViewport(packagesHeading), 'the packages scroll into view');
+    await waitUntil(async () => (await highlighted()) === packagesTab, 'Packages is highlighted');
+
+    await module.getByRole('tab', { name: tabLabels[0] }).click();
+    await waitUntil(
+      async () => !(await isInFrameViewport(packagesHeading)),
+      'the page scrolls back to its first section',
+    );
+    await page.mouse.move(180, 500);
+    for (let step = 0; step < 40 && !(await isInFrameViewport(faqHeading)); step += 1) {
+      await page.mouse.wheel(0, 200);
+    }
+    await waitUntil(
+      async () => tabLabels.slice(-2).includes((await highlighted()) ?? ''),
+      'the highlight moves to one of the last sections',
+    );
+    await screenshot(page, 'scrolled-to-faqs');
   });
 
   it('opens the puja for a screen name it does not know', async () => {
