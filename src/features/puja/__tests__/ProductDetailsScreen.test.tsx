@@ -219,6 +219,11 @@ describe('puja details screen', () => {
       can_video_be_played: true,
     });
     await loaded();
+    // The launch values reach the screen's video state a render after the store card: its first
+    // hand-back (sound turned on) says they have.
+    await waitFor(() =>
+      expect(hostSimulator.callsOf('setVideoPlayerState').length).toBeGreaterThan(0),
+    );
 
     await act(async () => view.unmount());
 
