@@ -11,31 +11,27 @@ function entryLine(entry: Record<string, unknown>): string {
   return `${String(name)}${quantity}${price}`;
 }
 
+function entryList(label: string, entries: Array<Record<string, unknown>>) {
+  return entries.length ? (
+    <ul aria-label={label}>
+      {entries.map((entry, index) => (
+        <li key={index}>{entryLine(entry)}</li>
+      ))}
+    </ul>
+  ) : (
+    <p>empty</p>
+  );
+}
+
 /** The host's two carts and the last cart review each one opened. */
 export function CartsView({ carts }: Props) {
   return (
     <div className="carts">
       <h3>Puja cart</h3>
-      {carts.pujaProducts.length ? (
-        <ul aria-label="Puja cart">
-          {carts.pujaProducts.map((product, index) => (
-            <li key={index}>{entryLine(product)}</li>
-          ))}
-        </ul>
-      ) : (
-        <p>empty</p>
-      )}
+      {entryList('Puja cart', carts.pujaProducts)}
       {carts.pujaReview && <ValuesTable label="Puja cart review" values={carts.pujaReview} />}
       <h3>Offering cart</h3>
-      {carts.chadhavaEntries.length ? (
-        <ul aria-label="Offering cart">
-          {carts.chadhavaEntries.map((entry, index) => (
-            <li key={index}>{entryLine(entry)}</li>
-          ))}
-        </ul>
-      ) : (
-        <p>empty</p>
-      )}
+      {entryList('Offering cart', carts.chadhavaEntries)}
       {carts.offeringUserName && <p>Offering name: {carts.offeringUserName}</p>}
       {carts.chadhavaReview && (
         <ValuesTable label="Offering cart review" values={carts.chadhavaReview} />
