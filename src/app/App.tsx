@@ -8,16 +8,13 @@ import { AppCtxProvider } from './context/AppContext';
 import { TranslationProvider } from './context/TranslationContext';
 import { LogErrorLevels, LogErrorTags } from './enums';
 import { ErrorBoundary } from './ErrorBoundary';
+import { APP_INIT_LOG, INIT_FAILED_LOG } from './startupTexts';
 import { HostBridge } from './HostBridge';
 import { Navigation } from './navigation/Navigation';
 import { getTranslation } from './translations';
 import type { AppInfo, HeaderMap, LaunchProps, UserInfo } from './types';
 import { isGlobal, isUserLoggedIn, parseHeaderMap, readHeader } from './utils';
 
-/** The key under which the host starts the module. */
-export const APP_REGISTRY_KEY = 'mivo';
-export const APP_INIT_LOG = 'app init';
-export const INIT_FAILED_LOG = 'Failed to init headers & base_url';
 const DEFAULT_LANGUAGE = 'hi';
 
 function nonEmpty(value: string | undefined): string | undefined {

@@ -2,7 +2,7 @@
 import './installPreviewHost';
 import '../../index.js';
 import { AppRegistry } from 'react-native';
-import { APP_REGISTRY_KEY } from '../../src/app/App';
+import { APP_REGISTRY_KEY } from '../../src/app/startupTexts';
 import { buildLaunchProps } from '../launch';
 import { PREVIEW_CONFIG_PATH, type PreviewConfig } from '../previewConfig';
 

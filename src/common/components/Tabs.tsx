@@ -23,7 +23,8 @@ export type TabsProps = {
 
 // The page's scroll sync listens to the page alone.
 function keepScrollToStrip(event: NativeSyntheticEvent<NativeScrollEvent>) {
-  event.stopPropagation();
+  // The browser build's scroll events come without it.
+  event.stopPropagation?.();
 }
 
 /** A strip of section tabs; the caller owns the active tab and passes it back after a press. */
@@ -53,7 +54,7 @@ export const Tabs = memo(function Tabs({ tabs, activeTab, onTabPress }: TabsProp
               <TouchableOpacity
                 key={`${index}-${label}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 style={styles.tab}
                 onPress={() => onTabPress(index)}
               >
