@@ -1,0 +1,244 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { measureRenders } from 'reassure';
+import { FakeBackend } from '../../../../fake-backend/FakeBackend';
+import {
+  OVRIN_STRIP_FIXTURES,
+  PUJA_FIXTURE_STORES,
+  PUJA_PRODUCT_LIST_ROUTE,
+  productListAnswer,
+  registerPujaRoutes,
+} from '../../../../fake-backend/pujaRoutes';
+import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { ownRenders, recordFigures } from '../../../../test-support/benchFigures';
+import { largePujaPage, LARGE_PAGE_STORE } from '../../../../test-support/largePujaPage';
+import {
+  countRenders,
+  totalRenders,
+  type RenderTally,
+} from '../../../../test-support/renderCounter';
+import { launchProps } from '../../../../test-support/renderModule';
+import { App } from '../../../app/App';
+import { HostEvents } from '../../../app/hostEvents';
+import { PUJA_L2_ANALYTICS_EVENTS } from '../analytics';
+
+/*
+ * The puja screen's bench: what one interaction makes React render again, and how the first
+ * complete render grows with the page. Run by `npm run bench`, not by the test suite.
+ */
+
+const backend = new FakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+
+// Four days before the fixture puja starts, so the countdown runs.
+const NOW = Date.UTC(2026, 2, 10, 8, 0, 0);
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const LOAD_SIZES = [10, 100, 1000];
+
+beforeEach(() => {
+  // The page's timers run on a clock the bench moves; the network and the microtask queue stay real.
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+function resetBackend() {
+  hostSimulator.reset();
+  backend.reset();
+  registerPujaRoutes(backend, { strip: { fixture: OVRIN_STRIP_FIXTURES.HIDDEN } });
+  backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, (request, params) =>
+    params.storeId === LARGE_PAGE_STORE
+      ? { json: largePage ?? largePujaPage(10) }
+      : productListAnswer(request, params.storeId),
+  );
+}
+let largePage: ReturnType<typeof largePujaPage> | undefined;
+
+function app(storeId: string) {
+  const props = launchProps({
+    baseUrl: backend.baseUrl,
+    loggedIn: true,
+    data: { id: storeId, source_section: 'home_feed', card_position: 1 },
+  });
+  return <App {...props} />;
+}
+
+const loadPerformanceEvents = () =>
+  hostSimulator
+    .analyticsEvents()
+    .filter(event => event.event === PUJA_L2_ANALYTICS_EVENTS.puja_l2_page_load_performance);
+
+/**
+ * Until the screen's own complete mark: the page drawn, then 50 ms without a render. The real
+ * event loop turns so the page's request is answered; the fake clock moves in small steps.
+ */
+async function untilCompleteRender() {
+  for (let turn = 0; turn < 2000 && loadPerformanceEvents().length === 0; turn += 1) {
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+      jest.advanceTimersByTime(10);
+    });
+  }
+  if (loadPerformanceEvents().length === 0) {
+    throw new Error('The puja page never completed its first render');
+  }
+}
+
+/** The section views that report their tops to the scroll sync, in tab order. */
+function sectionViews(): ReactTestInstance[] {
+  return screen
+    .getByTestId('puja-page')
+    .findAll(
+      node =>
+        typeof node.type === 'string' &&
+        typeof node.props.onLayout === 'function' &&
+        StyleSheet.flatten(node.props.style)?.paddingVertical === 8,
+    );
+}
+
+const SECTION_TOP = 1000;
+const SECTION_PITCH = 600;
+const VIEWPORT = 800;
+
+/** Lays the sections out one pitch apart, as the platform would report them. */
+function layOutSections() {
+  sectionViews().forEach((view, index) =>
+    fireEvent(view, 'layout', {
+      nativeEvent: {
+        layout: { x: 0, y: SECTION_TOP + index * SECTION_PITCH, width: 360, height: 500 },
+      },
+    }),
+  );
+}
+
+/** One scroll report, then the rest after it that lets the highlight follow. */
+async function scrollReport(y: number) {
+  fireEvent.scroll(screen.getByTestId('puja-page'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 360, height: VIEWPORT },
+      contentSize: { width: 360, height: 20000 },
+    },
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(150);
+  });
+}
+
+type Interaction = {
+  name: string;
+  /** Brings the loaded screen to where the interaction starts; not counted. */
+  prepare?: () => void | Promise<void>;
+  run: () => void | Promise<void>;
+};
+
+const INTERACTIONS: Interaction[] = [
+  {
+    name: 'layout report of every section',
+    run: layOutSections,
+  },
+  {
+    name: 'countdown tick',
+    run: () =>
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      }),
+  },
+  {
+    name: 'scroll report inside the active tab',
+    prepare: layOutSections,
+    // Nearest to the highlight line: the first section, already active.
+    run: () => scrollReport(SECTION_TOP - 90 + 20),
+  },
+  {
+    name: 'scroll report that changes the active tab',
+    prepare: layOutSections,
+    run: () => scrollReport(SECTION_TOP + SECTION_PITCH - 90),
+  },
+  {
+    name: 'package selection',
+    run: () => fireEvent.press(screen.getByRole('button', { name: /₹851$/ })),
+  },
+  {
+    name: 'host event "onNavigateFullVideoToPujaL2"',
+    run: () =>
+      act(() => {
+        hostSimulator.emit(HostEvents.NAVIGATE_FULL_VIDEO_TO_PUJA_L2, {
+          video_player_position: 12000,
+          is_audio_enabled: true,
+          can_video_be_played: true,
+          ExitButtonType: 'close',
+        });
+      }),
+  },
+  {
+    name: 'video progress report',
+    run: () =>
+      act(() => {
+        screen.getByTestId('video').props.onProgress({ currentTime: 3.2 });
+      }),
+  },
+];
+
+describe('puja details screen', () => {
+  it.each(INTERACTIONS.map(interaction => [interaction.name, interaction] as const))(
+    'renders again for one %s',
+    async (name, interaction) => {
+      const tallies: RenderTally[] = [];
+      await measureRenders(app(PUJA_FIXTURE_STORES.ACTIVE), {
+        runs: RUNS,
+        beforeEach: resetBackend,
+        scenario: async () => {
+          await untilCompleteRender();
+          await interaction.prepare?.();
+          tallies.push(await countRenders(interaction.run));
+        },
+      });
+      const last = tallies[tallies.length - 1];
+      recordFigures({
+        kind: 'interaction',
+        name,
+        commits: last.commits,
+        components: totalRenders(last),
+        own: ownRenders(last),
+        // The first run warms up.
+        renderMs: tallies.slice(1).map(tally => tally.renderMs),
+      });
+    },
+  );
+
+  it.each(LOAD_SIZES)('draws a page of %i packages and reviews', async items => {
+    largePage = largePujaPage(items);
+    try {
+      const stats = await measureRenders(app(LARGE_PAGE_STORE), {
+        runs: RUNS,
+        beforeEach: resetBackend,
+        scenario: untilCompleteRender,
+      });
+      resetBackend();
+      let view: ReturnType<typeof render> | undefined;
+      const tally = await countRenders(async () => {
+        view = render(app(LARGE_PAGE_STORE));
+        await untilCompleteRender();
+      });
+      view?.unmount();
+      recordFigures({
+        kind: 'load',
+        items,
+        runs: stats.runs,
+        meanMs: stats.meanDuration,
+        stdevMs: stats.stdevDuration,
+        commits: tally.commits,
+        components: totalRenders(tally),
+        own: Object.values(ownRenders(tally)).reduce((sum, count) => sum + count, 0),
+      });
+    } finally {
+      largePage = undefined;
+    }
+  });
+});
