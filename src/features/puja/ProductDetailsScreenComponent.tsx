@@ -70,14 +70,15 @@ export function ProductDetailsScreenComponent({ route }: Props) {
   const { activeTab, showScrollButton, scrollViewRef, sectionRefs, handleSectionLayout } = sync;
   const { handleTabPress, handleScroll } = sync;
   const visibility = useVideoBoxVisibility();
-  const video = useVideoPlayerState('screen', {
+  // Before the screen feeds the video state: at unmount it hands back what the state was.
+  usePujaVideoHandBack();
+  useVideoPlayerState('screen', {
     isVisible: visibility.isVideoVisible,
     initialVideoPosition: params.video_player_position,
     initialCanVideoBePlayed: params.can_video_be_played,
     initialIsAudioEnabled: launchAudioFlag(params.is_audio_enabled),
     videoUrl: store?.info_media_video?.media_url ?? undefined,
   });
-  usePujaVideoHandBack(video);
   const { onPackageSelect } = usePujaPackageHandOff({
     storeCard: cards.storeCard,
     formCard: cards.formCard,

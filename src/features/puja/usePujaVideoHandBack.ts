@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { HostBridge } from '../../app/HostBridge';
+import { usePujaVideoStore } from './video/usePujaVideoStore';
 import type { VideoStateValues } from './video/videoStateRules';
 
 type HandBackValues = Pick<VideoStateValues, 'paused' | 'currentTime' | 'muted'>;
@@ -18,47 +19,36 @@ function handBack({ paused, currentTime, muted }: HandBackValues): void {
  * Hands the inline video's state back to the host: when the screen loses focus, when it unmounts
  * while focused, and, while focused, when the video is paused, resumed, muted or unmuted (with
  * the values held just before). Position changes alone are not handed over: the player reports
- * them several times a second and the host needs them only when it takes over.
+ * them several times a second and the host needs them only when it takes over. It listens to the
+ * video's store rather than rendering with it, so none of this redraws the screen.
  */
-export function usePujaVideoHandBack(video: HandBackValues): void {
+export function usePujaVideoHandBack(): void {
   const navigation = useNavigation();
-  const focused = useRef(navigation.isFocused());
-  const latest = useRef(video);
-  const before = useRef(video);
-
-  useLayoutEffect(() => {
-    before.current = latest.current;
-    latest.current = video;
-  });
+  const store = usePujaVideoStore();
 
   useEffect(() => {
+    let focused = navigation.isFocused();
+    const stopListening = store.subscribe((state, previous) => {
+      if (focused && (state.paused !== previous.paused || state.muted !== previous.muted)) {
+        handBack(previous);
+      }
+    });
     const onBlur = navigation.addListener('blur', () => {
-      if (focused.current) {
-        focused.current = false;
-        handBack(latest.current);
+      if (focused) {
+        focused = false;
+        handBack(store.getState());
       }
     });
     const onFocus = navigation.addListener('focus', () => {
-      focused.current = true;
+      focused = true;
     });
     return () => {
+      stopListening();
       onBlur();
       onFocus();
-      if (focused.current) {
-        handBack(latest.current);
+      if (focused) {
+        handBack(store.getState());
       }
     };
-  }, [navigation]);
-
-  const { paused, muted } = video;
-  const armed = useRef(false);
-  useEffect(() => {
-    if (!armed.current) {
-      armed.current = true;
-      return;
-    }
-    if (focused.current) {
-      handBack(before.current);
-    }
-  }, [paused, muted]);
+  }, [navigation, store]);
 }

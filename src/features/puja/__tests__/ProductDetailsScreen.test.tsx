@@ -10,6 +10,7 @@ import {
 } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { renderModule } from '../../../../test-support/renderModule';
+import { videoRefMethods } from '../../../../test-support/videoMock';
 import { NativeDeeplink } from '../pujaLinks';
 
 const backend = new FakeBackend();
@@ -210,6 +211,26 @@ describe('puja details screen', () => {
     expect(events('Ovrin_user_bottomstrip_impression')).toHaveLength(1);
     expect(events('Ovrin_user_bottomstrip_click')).toHaveLength(1);
     expect(hostSimulator.lastCallOf('goToDeeplink')).toEqual(['app://assistant']);
+  });
+
+  it('hands the video state back when it is paused or its sound changes, not as it plays on', async () => {
+    openPuja({ video_player_position: 30000, can_video_be_played: true });
+    await loaded();
+    // The launch position applied: the player is sent just before 30 s.
+    await waitFor(() => expect(videoRefMethods.seek).toHaveBeenCalledWith(29.85));
+    const player = screen.getByTestId('video');
+    fireEvent(player, 'readyForDisplay');
+    const handedBefore = hostSimulator.callsOf('setVideoPlayerState').length;
+
+    fireEvent(player, 'progress', { currentTime: 31.5 });
+    fireEvent(player, 'progress', { currentTime: 32 });
+    expect(hostSimulator.callsOf('setVideoPlayerState')).toHaveLength(handedBefore);
+
+    fireEvent.press(screen.getByTestId('feed-video-mute'));
+    // The values held just before the change: playing, at 32 s, sound off.
+    expect(hostSimulator.callsOf('setVideoPlayerState').slice(handedBefore)).toEqual([
+      [true, 32000, false],
+    ]);
   });
 
   it('hands the video state back and reports the time spent when the host closes the module', async () => {

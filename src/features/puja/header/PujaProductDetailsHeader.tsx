@@ -7,7 +7,7 @@ import { BackArrowIcon } from '../../../common/icons/BackArrowIcon';
 import { palette } from '../../../common/palette';
 import { shareButton } from '../analytics';
 import { WhatsAppShareIcon } from '../icons/WhatsAppShareIcon';
-import { usePujaVideoState } from '../video/usePujaVideoState';
+import { usePujaVideoStore } from '../video/usePujaVideoStore';
 import { pujaShareValues } from './pujaShareValues';
 
 type Props = {
@@ -18,9 +18,11 @@ type Props = {
 /** The bar over the puja details route: back to the host, the app logo, share. */
 export function PujaProductDetailsHeader({ storeId }: Props) {
   const t = useTranslation();
-  const { paused, currentTime, muted } = usePujaVideoState();
+  // Read at the press: the header draws nothing of the video, so it does not render with it.
+  const video = usePujaVideoStore();
 
   const handleBack = () => {
+    const { paused, currentTime, muted } = video.getState();
     try {
       // The host resumes its own player from the inline video's state, in its own sense.
       HostBridge.setVideoPlayerState(!paused, currentTime * 1000, !muted);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Video, {
   ResizeMode,
@@ -19,6 +19,7 @@ import {
   PujaVideoFailed,
 } from '../analytics';
 import { VolumeOffIcon } from '../icons/VolumeOffIcon';
+import { usePujaVideoValue } from './usePujaVideoValue';
 import { useVideoPlayerState } from './useVideoPlayerState';
 import { progressReachedSeek, seekPoint } from './videoStateRules';
 
@@ -45,7 +46,7 @@ type Props = {
 };
 
 /** The square inline feed video: plays while in view, hands over to the host's player on a tap. */
-export function VideoFeedCard({
+export const VideoFeedCard = memo(function VideoFeedCard({
   isVisible = true,
   videoUrl,
   thumbnailUrl,
@@ -56,22 +57,7 @@ export function VideoFeedCard({
   initialCanVideoBePlayed,
   initialIsAudioEnabled,
 }: Props) {
-  const {
-    paused,
-    muted,
-    currentTime,
-    isBuffering,
-    hasEnded,
-    shouldSeekTo,
-    isInitialized,
-    setPaused,
-    setMuted,
-    setCurrentTime,
-    setIsBuffering,
-    setShouldSeekTo,
-    setHasEnded,
-    setIsInFullScreen,
-  } = useVideoPlayerState('card', {
+  const store = useVideoPlayerState('card', {
     onScrollToPackages,
     isVisible,
     initialVideoPosition,
@@ -79,6 +65,23 @@ export function VideoFeedCard({
     initialIsAudioEnabled,
     videoUrl,
   });
+  // What the card draws or acts on after a render; the position is read when it is needed, so
+  // the player's progress reports redraw nothing.
+  const paused = usePujaVideoValue(store, 'paused');
+  const muted = usePujaVideoValue(store, 'muted');
+  const isBuffering = usePujaVideoValue(store, 'isBuffering');
+  const hasEnded = usePujaVideoValue(store, 'hasEnded');
+  const shouldSeekTo = usePujaVideoValue(store, 'shouldSeekTo');
+  const isInitialized = usePujaVideoValue(store, 'isInitialized');
+  const {
+    setPaused,
+    setMuted,
+    setCurrentTime,
+    setIsBuffering,
+    setShouldSeekTo,
+    setHasEnded,
+    setIsInFullScreen,
+  } = store.setters;
   const videoRef = useRef<VideoRef>(null);
   const firstSeekDone = useRef(false);
   const endReported = useRef(false);
@@ -126,7 +129,7 @@ export function VideoFeedCard({
       restart();
       return;
     }
-    const positionMs = currentTime * 1000;
+    const positionMs = store.getState().currentTime * 1000;
     setIsInFullScreen(true);
     setPaused(true);
     try {
@@ -153,6 +156,7 @@ export function VideoFeedCard({
 
   const handleProgress = ({ currentTime: reported }: OnProgressData) => {
     setCurrentTime(reported);
+    const { shouldSeekTo } = store.getState();
     // Some players never report a finished seek; a position where it lands is as good.
     if (
       shouldSeekTo !== undefined &&
@@ -178,20 +182,34 @@ export function VideoFeedCard({
     setHasEnded(true);
   };
 
+  // The first seek follows the position, which the card does not render by: it listens, and
+  // looks again once the video view is there.
   useEffect(() => {
-    const view = videoRef.current;
-    // A host return's own seek takes the player to the position; a second one would only stutter.
-    const pendingSeek = shouldSeekTo !== undefined;
-    if (!isInitialized || firstSeekDone.current || pendingSeek || currentTime <= 0 || !view) {
-      return;
-    }
-    try {
-      view.seek(seekPoint(currentTime));
-      firstSeekDone.current = true;
-    } catch {
-      // Tried again at the next change of the position.
-    }
-  }, [isInitialized, currentTime, shouldSeekTo]);
+    const firstSeek = () => {
+      const { isInitialized: started, currentTime, shouldSeekTo: pending } = store.getState();
+      const view = videoRef.current;
+      // A host return's own seek takes the player to the position; a second one would only stutter.
+      if (!started || firstSeekDone.current || pending !== undefined || currentTime <= 0 || !view) {
+        return;
+      }
+      try {
+        view.seek(seekPoint(currentTime));
+        firstSeekDone.current = true;
+      } catch {
+        // Tried again at the next change of the position.
+      }
+    };
+    firstSeek();
+    return store.subscribe((state, previous) => {
+      if (
+        state.isInitialized !== previous.isInitialized ||
+        state.currentTime !== previous.currentTime ||
+        state.shouldSeekTo !== previous.shouldSeekTo
+      ) {
+        firstSeek();
+      }
+    });
+  }, [store, hasVideo]);
 
   useEffect(() => {
     const view = videoRef.current;
@@ -277,7 +295,7 @@ export function VideoFeedCard({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: W, height: W, backgroundColor: palette.black },

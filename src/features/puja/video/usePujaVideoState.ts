@@ -1,7 +1,10 @@
-import { useContext } from 'react';
-import { PujaVideoContext, requireVideoContext, type VideoPlayerState } from './pujaVideoContext';
+import { useMemo, useSyncExternalStore } from 'react';
+import type { VideoPlayerState } from './pujaVideoContext';
+import { usePujaVideoStore } from './usePujaVideoStore';
 
-/** The puja feed video's one state and its setters, read without feeding it (the header). */
+/** The whole puja feed video state and its setters, for a reader that draws all of it. */
 export function usePujaVideoState(): VideoPlayerState {
-  return requireVideoContext(useContext(PujaVideoContext)).video;
+  const store = usePujaVideoStore();
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  return useMemo(() => ({ ...state, ...store.setters }), [state, store]);
 }

@@ -1,22 +1,18 @@
 import { useContext, useEffect } from 'react';
-import {
-  PujaVideoContext,
-  requireVideoContext,
-  type VideoPlayerState,
-  type VideoStateFeeder,
-} from './pujaVideoContext';
+import { PujaVideoContext, requireVideoContext } from './pujaVideoContext';
+import type { PujaVideoStore, VideoStateFeeder } from './pujaVideoStore';
 import type { VideoStateInputs } from './videoStateRules';
 
 /**
  * Feeds the puja feed video's one state with what this user knows (visibility, launch values,
- * URL, packages handler) and gives the state with its setters. The inputs are withdrawn when the
- * user unmounts; the state itself lives on in the provider.
+ * URL, packages handler) and gives its store. The inputs are withdrawn when the user unmounts;
+ * the state itself lives on in the provider.
  */
 export function useVideoPlayerState(
   feeder: VideoStateFeeder,
   inputs: VideoStateInputs,
-): VideoPlayerState {
-  const { video, feed } = requireVideoContext(useContext(PujaVideoContext));
+): PujaVideoStore {
+  const { store, feed } = requireVideoContext(useContext(PujaVideoContext));
   useEffect(() => {
     // After every render: the provider keeps its inputs, and renders nothing, when none changed.
     feed(feeder, inputs);
@@ -24,5 +20,5 @@ export function useVideoPlayerState(
 
   useEffect(() => () => feed(feeder, undefined), [feed, feeder]);
 
-  return video;
+  return store;
 }
