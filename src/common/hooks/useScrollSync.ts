@@ -2,6 +2,7 @@ import {
   createRef,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -56,7 +57,9 @@ export function useScrollSync(
   const t = useTranslation();
   const [activeTab, setActiveTab] = useState(0);
   const [showScrollButton, setShowScrollButton] = useState(true);
-  const [sectionTops, setSectionTops] = useState<SectionTops>({});
+  // The tops decide where a press scrolls and what a rest highlights, never what is drawn: kept
+  // out of render state, a section's layout report redraws nothing.
+  const sectionTops = useRef<SectionTops>({});
 
   const scrollViewRef = useRef<ScrollView>(null);
   const scrolling = useRef(false);
@@ -66,34 +69,36 @@ export function useScrollSync(
 
   const sectionRefs = useMemo(() => tabs.map(() => createRef<View>()), [tabs]);
   const packagesLabel = t.packages;
+  // What a scroll report reads, as of the latest render: the handlers stay the same functions for
+  // the life of the page, so a report or a press never hands the page new callbacks to redraw by.
+  const latest = useRef({ tabs, packagesLabel, activeTab, loadMore, isLastPage, isLoadingMore });
+  useLayoutEffect(() => {
+    latest.current = { tabs, packagesLabel, activeTab, loadMore, isLastPage, isLoadingMore };
+  });
 
   const handleSectionLayout = useCallback((index: number, event: LayoutChangeEvent) => {
     if (scrolling.current || tabScrolling.current) {
       return;
     }
-    const { y } = event.nativeEvent.layout;
-    setSectionTops(tops => withSectionTop(tops, index, y));
+    sectionTops.current = withSectionTop(sectionTops.current, index, event.nativeEvent.layout.y);
   }, []);
 
-  const scrollToSection = useCallback(
-    (index: number) => {
-      const scrollView = scrollViewRef.current;
-      if (!scrollView) {
-        return;
-      }
-      tabScrolling.current = true;
-      const top = sectionTops[index];
-      if (top !== undefined) {
-        scrollView.scrollTo({ y: sectionScrollOffset(top), animated: true });
-      }
-      const timer = setTimeout(() => {
-        tabScrollTimers.current.delete(timer);
-        tabScrolling.current = false;
-      }, TAB_SCROLL_WINDOW_MS);
-      tabScrollTimers.current.add(timer);
-    },
-    [sectionTops],
-  );
+  const scrollToSection = useCallback((index: number) => {
+    const scrollView = scrollViewRef.current;
+    if (!scrollView) {
+      return;
+    }
+    tabScrolling.current = true;
+    const top = sectionTops.current[index];
+    if (top !== undefined) {
+      scrollView.scrollTo({ y: sectionScrollOffset(top), animated: true });
+    }
+    const timer = setTimeout(() => {
+      tabScrollTimers.current.delete(timer);
+      tabScrolling.current = false;
+    }, TAB_SCROLL_WINDOW_MS);
+    tabScrollTimers.current.add(timer);
+  }, []);
 
   const handleTabPress = useCallback(
     (index: number) => {
@@ -103,33 +108,35 @@ export function useScrollSync(
     [scrollToSection],
   );
 
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      const y = contentOffset.y;
-      const h = layoutMeasurement.height;
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const y = contentOffset.y;
+    const h = layoutMeasurement.height;
+    // The rest decides with the tops, tabs and highlight of the moment the report came.
+    const tops = sectionTops.current;
+    const inputs = latest.current;
 
-      scrolling.current = true;
-      if (restTimer.current !== null) {
-        clearTimeout(restTimer.current);
+    scrolling.current = true;
+    if (restTimer.current !== null) {
+      clearTimeout(restTimer.current);
+    }
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      scrolling.current = false;
+      const nearest = nearestSectionIndex(tops, y + HIGHLIGHT_LINE_OFFSET);
+      const packagesInView = isLabelledSectionInView(tops, inputs.tabs, inputs.packagesLabel, y, h);
+      if (nearest !== inputs.activeTab) {
+        setActiveTab(nearest);
       }
-      restTimer.current = setTimeout(() => {
-        restTimer.current = null;
-        scrolling.current = false;
-        const nearest = nearestSectionIndex(sectionTops, y + HIGHLIGHT_LINE_OFFSET);
-        const packagesInView = isLabelledSectionInView(sectionTops, tabs, packagesLabel, y, h);
-        if (nearest !== activeTab) {
-          setActiveTab(nearest);
-        }
-        setShowScrollButton(!packagesInView);
-      }, SCROLL_REST_MS);
+      // Unchanged, it leaves the page as it is.
+      setShowScrollButton(!packagesInView);
+    }, SCROLL_REST_MS);
 
-      if (!isLastPage && !isLoadingMore && loadMore && isNearContentEnd(y, h, contentSize.height)) {
-        loadMore();
-      }
-    },
-    [sectionTops, tabs, packagesLabel, activeTab, isLastPage, isLoadingMore, loadMore],
-  );
+    const { loadMore: more, isLastPage: last, isLoadingMore: loading } = inputs;
+    if (!last && !loading && more && isNearContentEnd(y, h, contentSize.height)) {
+      more();
+    }
+  }, []);
 
   useEffect(() => {
     const pendingTabScrolls = tabScrollTimers.current;
