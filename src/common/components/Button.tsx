@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ArrowForwardIcon } from '../icons/ArrowForwardIcon';
 import { palette } from '../palette';
@@ -9,8 +9,15 @@ export type ButtonProps = {
   disabled?: boolean;
 };
 
-/** The green call to action; disabled, it turns grey, drops its arrow and ignores presses. */
-export function Button({ title, onPressCallback, disabled = false }: ButtonProps) {
+/**
+ * The green call to action; disabled, it turns grey, drops its arrow and ignores presses. Drawn
+ * again only for new props, so a page that redraws around it leaves it alone.
+ */
+export const Button = memo(function Button({
+  title,
+  onPressCallback,
+  disabled = false,
+}: ButtonProps) {
   if (disabled) {
     return (
       <TouchableOpacity
@@ -38,7 +45,7 @@ export function Button({ title, onPressCallback, disabled = false }: ButtonProps
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

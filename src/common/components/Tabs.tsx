@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -48,24 +48,41 @@ export const Tabs = memo(function Tabs({ tabs, activeTab, onTabPress }: TabsProp
     >
       {tabs.length > 0 && (
         <View style={styles.row}>
-          {tabs.map((label, index) => {
-            const active = index === activeTab;
-            return (
-              <TouchableOpacity
-                key={`${index}-${label}`}
-                accessibilityRole="tab"
-                aria-selected={active}
-                style={styles.tab}
-                onPress={() => onTabPress(index)}
-              >
-                <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
-                {active && <View style={styles.underline} />}
-              </TouchableOpacity>
-            );
-          })}
+          {tabs.map((label, index) => (
+            <Tab
+              key={`${index}-${label}`}
+              label={label}
+              index={index}
+              active={index === activeTab}
+              onTabPress={onTabPress}
+            />
+          ))}
         </View>
       )}
     </ScrollView>
+  );
+});
+
+type TabProps = {
+  label: string;
+  index: number;
+  active: boolean;
+  onTabPress: (index: number) => void;
+};
+
+/** One tab; a new highlight redraws the two tabs it moves between. */
+const Tab = memo(function Tab({ label, index, active, onTabPress }: TabProps) {
+  const handlePress = useCallback(() => onTabPress(index), [onTabPress, index]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      aria-selected={active}
+      style={styles.tab}
+      onPress={handlePress}
+    >
+      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+      {active && <View style={styles.underline} />}
+    </TouchableOpacity>
   );
 });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useTranslation } from '../../../app/context/TranslationContext';
@@ -30,7 +30,7 @@ function shown(value: unknown): string {
 }
 
 /** What the puja is for, where and when, its countdown or notice, and its devotees. */
-export function PujaDetails({
+export const PujaDetails = memo(function PujaDetails({
   specificity,
   title,
   usecase,
@@ -101,7 +101,7 @@ export function PujaDetails({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { width: '100%', padding: 16 },

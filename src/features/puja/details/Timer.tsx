@@ -12,18 +12,25 @@ type Props = {
   endTime?: unknown;
 };
 
-function CountdownBox({ value, label }: { value: number; label: string }) {
+// Each box redraws only when its own number changes: a tick touches the seconds alone.
+const CountdownBox = memo(function CountdownBox({
+  value,
+  label,
+}: {
+  value: number;
+  label: string;
+}) {
   return (
     <View style={styles.box}>
       <Text style={styles.number}>{formatNumber(value)}</Text>
       <Text style={styles.label}>{label}</Text>
     </View>
   );
-}
+});
 
-function Dot() {
+const Dot = memo(function Dot() {
   return <View style={styles.dot} />;
-}
+});
 
 function TimerComponent({ endTime }: Props) {
   const t = useTranslation();

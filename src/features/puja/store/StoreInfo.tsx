@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { MediaItem } from '../../../app/types';
 import { toBoolean } from '../../../app/utils';
@@ -24,8 +24,11 @@ type Props = {
   initialIsAudioEnabled?: unknown;
 };
 
-/** The top of the puja page: the feed video or the media carousel, then the details block. */
-export function StoreInfo({
+/**
+ * The top of the puja page: the feed video or the media carousel, then the details block. The
+ * screen redraws on a new highlight or verdict; the header follows only its own inputs.
+ */
+export const StoreInfo = memo(function StoreInfo({
   store,
   metaData,
   isVideoVisible = true,
@@ -43,9 +46,12 @@ export function StoreInfo({
     ? store.devotees_media.media_urls
     : NO_IMAGES;
 
-  const handleVideoLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    onVideoLayout?.({ y: nativeEvent.layout.y, height: nativeEvent.layout.height });
-  };
+  const handleVideoLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      onVideoLayout?.({ y: nativeEvent.layout.y, height: nativeEvent.layout.height });
+    },
+    [onVideoLayout],
+  );
 
   return (
     <View>
@@ -79,4 +85,4 @@ export function StoreInfo({
       />
     </View>
   );
-}
+});
