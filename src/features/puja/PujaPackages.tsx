@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { ContentCard } from '../../app/types';
 import { palette } from '../../common/palette';
 import { PackageChip } from './PackageChip';
@@ -43,7 +43,22 @@ export const PujaPackages = memo(function PujaPackages({
   const buttonTitle = payloadText(active ? selected?.cta?.text : metaData?.inactive_inventory_text);
   const recommendedText = payloadText(metaData?.recommended_text);
 
+  const chips = useMemo(() => packageChips(packages), [packages]);
   const handleSelect = useCallback((id: string) => setChosenId(id), []);
+  // A new choice or badge text hands the list a new renderer; only the chips whose props change
+  // draw again.
+  const renderChip = useCallback<ListRenderItem<ChipEntry>>(
+    ({ item }) => (
+      <PackageChip
+        id={item.id}
+        data={item.data}
+        selected={item.id === selectedId}
+        recommendedText={recommendedText}
+        onSelect={handleSelect}
+      />
+    ),
+    [selectedId, recommendedText, handleSelect],
+  );
   const handleBook = useCallback(() => {
     if (selected) {
       onPackageSelect?.(selected);
@@ -57,29 +72,17 @@ export const PujaPackages = memo(function PujaPackages({
   return (
     <View style={styles.container}>
       <PackagesHeading title={payloadText(title)} description={payloadText(description)} />
-      <ScrollView
+      {/* A page may carry many packages: the row draws the chips near the screen, not all. */}
+      <FlatList
         horizontal
+        data={chips}
+        keyExtractor={chipKey}
+        renderItem={renderChip}
+        extraData={selectedId}
+        ItemSeparatorComponent={ChipGap}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
-      >
-        {packages.map((card, index) => {
-          const data = packageOfCard(card);
-          if (!data) {
-            return null;
-          }
-          const id = packageId(data);
-          return (
-            <PackageChip
-              key={`${index}-${id}`}
-              id={id}
-              data={data}
-              selected={id === selectedId}
-              recommendedText={recommendedText}
-              onSelect={handleSelect}
-            />
-          );
-        })}
-      </ScrollView>
+      />
       <PackageDetails
         data={selected}
         buttonTitle={buttonTitle}
@@ -89,6 +92,28 @@ export const PujaPackages = memo(function PujaPackages({
     </View>
   );
 }, sectionPropsEqual);
+
+type ChipEntry = { key: string; id: string; data: PujaPackageData };
+
+/** One chip per card that carries a package, in list order. */
+function packageChips(packages: readonly ContentCard[]): ChipEntry[] {
+  return packages.flatMap((card, index) => {
+    const data = packageOfCard(card);
+    if (!data) {
+      return [];
+    }
+    const id = packageId(data);
+    return [{ key: `${index}-${id}`, id, data }];
+  });
+}
+
+function chipKey(entry: ChipEntry): string {
+  return entry.key;
+}
+
+const ChipGap = memo(function ChipGap() {
+  return <View style={styles.chipGap} />;
+});
 
 type PackagesHeadingProps = { title: string; description: string };
 
@@ -129,6 +154,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 12,
+  },
+  chipGap: {
+    width: 12,
   },
 });

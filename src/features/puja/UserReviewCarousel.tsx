@@ -16,6 +16,8 @@ import { sectionPropsEqual } from './sectionPropsEqual';
 import {
   activeIndexAfterReport,
   carouselMetrics,
+  DOT_PITCH,
+  dotsOnScreen,
   reviewContentPadding,
   reviewItemLayout,
 } from './reviewCarousel';
@@ -91,20 +93,40 @@ export const UserReviewCarousel = memo(function UserReviewCarousel({
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={handleViewableItemsChanged}
       />
-      {items.length > 1 ? (
-        <View style={styles.dots}>
-          {items.map((item, index) => (
-            <View
-              key={reviewKey(item, index)}
-              testID={index === activeIndex ? REVIEW_DOT_ACTIVE_ID : REVIEW_DOT_ID}
-              style={[styles.dot, index === activeIndex ? styles.activeDot : null]}
-            />
-          ))}
-        </View>
-      ) : null}
+      {items.length > 1 ? <ReviewDots count={items.length} activeIndex={activeIndex} /> : null}
     </View>
   );
 }, sectionPropsEqual);
+
+type ReviewDotsProps = { count: number; activeIndex: number };
+
+/**
+ * One dot per review in a centred row. Only the dots that can be on screen are drawn; spacers
+ * hold the place of the others, so a long row looks the same and costs what a short one does.
+ */
+const ReviewDots = memo(function ReviewDots({ count, activeIndex }: ReviewDotsProps) {
+  const { first, last } = dotsOnScreen(count, SCREEN_WIDTH);
+  const dots = [];
+  for (let index = first; index <= last; index += 1) {
+    dots.push(<Dot key={index} active={index === activeIndex} />);
+  }
+  return (
+    <View style={styles.dots}>
+      {first > 0 ? <View style={{ width: first * DOT_PITCH }} /> : null}
+      {dots}
+      {last < count - 1 ? <View style={{ width: (count - 1 - last) * DOT_PITCH }} /> : null}
+    </View>
+  );
+});
+
+const Dot = memo(function Dot({ active }: { active: boolean }) {
+  return (
+    <View
+      testID={active ? REVIEW_DOT_ACTIVE_ID : REVIEW_DOT_ID}
+      style={[styles.dot, active ? styles.activeDot : null]}
+    />
+  );
+});
 
 export const REVIEW_DOT_ID = 'review-dot';
 export const REVIEW_DOT_ACTIVE_ID = 'review-dot-active';

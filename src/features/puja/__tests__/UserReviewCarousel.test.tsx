@@ -118,6 +118,31 @@ describe('UserReviewCarousel', () => {
     expect(listContentStyle().content.paddingLeft).toBe(0);
   });
 
+  it('draws only the dots a long row shows on screen, keeping the row as wide as all of them', () => {
+    const many = Array.from({ length: 400 }, (_, index) => ({
+      ...REVIEWS[index % REVIEWS.length],
+      id: `rv-${index}`,
+    }));
+    renderCarousel({ reviews: many });
+
+    const drawn = dots();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(W / 14 + 4);
+    // The row holds the drawn dots (14 each) between spacers that stand for the others.
+    let row = drawn[0].parent;
+    while (row && typeof row.type !== 'string') {
+      row = row.parent;
+    }
+    const width = row!.children.reduce(
+      (sum, child) =>
+        typeof child === 'string'
+          ? sum
+          : sum + (child.props.style ? Number(StyleSheet.flatten(child.props.style).width) : 14),
+      0,
+    );
+    expect(width).toBe(400 * 14);
+  });
+
   it('has no dots and no shift with a single review', () => {
     renderCarousel({ reviews: REVIEWS.slice(0, 1) });
 
