@@ -89,15 +89,17 @@ async function untilCompleteRender() {
   }
 }
 
-/** The section views that report their tops to the scroll sync, in tab order. */
+/** The section blocks that report their tops to the scroll sync, in tab order. */
 function sectionViews(): ReactTestInstance[] {
+  const isSectionBox = (node: ReactTestInstance | string) =>
+    typeof node !== 'string' && StyleSheet.flatten(node.props.style)?.paddingVertical === 8;
   return screen
     .getByTestId('puja-page')
     .findAll(
       node =>
         typeof node.type === 'string' &&
         typeof node.props.onLayout === 'function' &&
-        StyleSheet.flatten(node.props.style)?.paddingVertical === 8,
+        node.children.some(isSectionBox),
     );
 }
 
@@ -107,7 +109,11 @@ const VIEWPORT = 800;
 
 /** Lays the sections out one pitch apart, as the platform would report them. */
 function layOutSections() {
-  sectionViews().forEach((view, index) =>
+  const views = sectionViews();
+  if (views.length === 0) {
+    throw new Error('No section block reports its layout');
+  }
+  views.forEach((view, index) =>
     fireEvent(view, 'layout', {
       nativeEvent: {
         layout: { x: 0, y: SECTION_TOP + index * SECTION_PITCH, width: 360, height: 500 },
@@ -135,7 +141,12 @@ type Interaction = {
   /** Brings the loaded screen to where the interaction starts; not counted. */
   prepare?: () => void | Promise<void>;
   run: () => void | Promise<void>;
+  /** That the interaction did what it stands for; not counted. */
+  check?: () => void;
 };
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
 
 const INTERACTIONS: Interaction[] = [
   {
@@ -154,15 +165,18 @@ const INTERACTIONS: Interaction[] = [
     prepare: layOutSections,
     // Nearest to the highlight line: the first section, already active.
     run: () => scrollReport(SECTION_TOP - 90 + 20),
+    check: () => expect(selectedTab()).toBe(0),
   },
   {
     name: 'scroll report that changes the active tab',
     prepare: layOutSections,
     run: () => scrollReport(SECTION_TOP + SECTION_PITCH - 90),
+    check: () => expect(selectedTab()).toBe(1),
   },
   {
     name: 'package selection',
     run: () => fireEvent.press(screen.getByRole('button', { name: /₹851$/ })),
+    check: () => expect(screen.getByRole('button', { name: /₹851$/ })).toBeSelected(),
   },
   {
     name: 'host event "onNavigateFullVideoToPujaL2"',
@@ -175,6 +189,7 @@ const INTERACTIONS: Interaction[] = [
           ExitButtonType: 'close',
         });
       }),
+    check: () => expect(screen.getByTestId('video').props.muted).toBe(false),
   },
   {
     name: 'video progress report',
@@ -197,6 +212,7 @@ describe('puja details screen', () => {
           await untilCompleteRender();
           await interaction.prepare?.();
           tallies.push(await countRenders(interaction.run));
+          interaction.check?.();
         },
       });
       const last = tallies[tallies.length - 1];
