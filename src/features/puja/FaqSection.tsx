@@ -15,12 +15,12 @@ type FaqSectionProps = {
 
 export const FaqSection = memo(function FaqSection({ faq, storeName, storeId }: FaqSectionProps) {
   const listed = faq?.items;
-  // Entries that are not records would break the accordion's rows; they are left out.
-  const items = useMemo(() => payloadList(listed).filter(isFaqItem), [listed]);
+  // Entries that are not records would break the accordion's rows; they are left out, and a
+  // question or answer that is not a text draws as the empty text.
+  const items = useMemo(() => payloadList(listed).filter(isFaqItem).map(faqTexts), [listed]);
 
   const handleExpand = useCallback(
-    (index: number) =>
-      pujaTempleItemListFaqOpen(storeName, storeId, payloadText(items[index]?.question)),
+    (index: number) => pujaTempleItemListFaqOpen(storeName, storeId, items[index]?.question ?? ''),
     [items, storeId, storeName],
   );
 
@@ -34,6 +34,10 @@ export const FaqSection = memo(function FaqSection({ faq, storeName, storeId }: 
 
 function isFaqItem(value: unknown): value is FaqItem {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function faqTexts(item: FaqItem): FaqItem {
+  return { question: payloadText(item.question), answer: payloadText(item.answer) };
 }
 
 const styles = StyleSheet.create({

@@ -60,6 +60,23 @@ describe('FaqSection', () => {
     expect(screen.getByRole('header', { name: en.faqHeader })).toBeOnTheScreen();
   });
 
+  it('draws a question or an answer that is not a text as an empty line', () => {
+    renderFaqs([
+      { question: { text: 'Q' }, answer: 'The answer under an unreadable question' },
+      { question: 'A readable question', answer: ['not', 'a', 'text'] },
+    ] as unknown as FaqItem[]);
+
+    const [unreadable, readable] = screen.getAllByRole('button');
+    fireEvent.press(unreadable);
+    expect(screen.getByText('The answer under an unreadable question')).toBeOnTheScreen();
+    fireEvent.press(readable);
+    expect(screen.getByText('A readable question')).toBeOnTheScreen();
+    expect(openedQuestions().map(attributes => attributes.faq_question)).toEqual([
+      '',
+      'A readable question',
+    ]);
+  });
+
   it('skips entries that are not questions and reports the right text', () => {
     renderFaqs([null, FAQS[0], 'junk'] as unknown as FaqItem[]);
 
