@@ -17,6 +17,7 @@ import { RouteNames } from '../../../app/enums';
 import type { RootStackParamList } from '../../../app/navigation/launchParams';
 import type { MediaItem } from '../../../app/types';
 import { RemoteImage } from '../../../common/components/RemoteImage';
+import { isImageItem, mediaUrlOf } from '../../../common/media/mediaTypes';
 import { CarouselNextIcon } from '../../../common/icons/CarouselNextIcon';
 import { CarouselPrevIcon } from '../../../common/icons/CarouselPrevIcon';
 import { palette } from '../../../common/palette';
@@ -39,6 +40,8 @@ type Props = {
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 const keyOf = (_item: MediaItem, index: number) => String(index);
+/** An entry that is not a media record has no URL: it draws as an empty item. */
+const urlOf = (item: MediaItem) => mediaUrlOf(item, 'media_url');
 const getItemLayout = (_data: ArrayLike<MediaItem> | null | undefined, index: number) =>
   carouselItemLayout(index, W);
 
@@ -115,12 +118,12 @@ function MediaCarouselComponent({ media, storeName, storeId }: Props) {
       }
       testID="carousel-item"
     >
-      {!item.media_url ? null : item.type === 'image' ? (
-        <RemoteImage url={item.media_url} style={styles.image} resizeMode="cover" />
+      {!urlOf(item) ? null : isImageItem(item) ? (
+        <RemoteImage url={urlOf(item)} style={styles.image} resizeMode="cover" />
       ) : (
         <View style={styles.videoBox}>
           <Video
-            source={{ uri: item.media_url }}
+            source={{ uri: urlOf(item) }}
             style={styles.video}
             resizeMode={ResizeMode.COVER}
             controls

@@ -141,6 +141,16 @@ it('draws an item without a URL empty, still opening the gallery at it', () => {
   expect(JSON.parse(screen.getByTestId('gallery').props.children).initialIndex).toBe(1);
 });
 
+it('draws entries that are not media records, or whose URL is not a text, as empty items', () => {
+  renderCarousel([null, 'clip.mp4', { type: 'video', media_url: { uri: 'x' } }, VIDEO_A] as never);
+
+  const items = screen.getAllByTestId('carousel-item');
+  expect(items).toHaveLength(4);
+  expect(items.map(item => within(item).queryAllByTestId('video').length)).toEqual([0, 0, 0, 1]);
+  fireEvent.press(items[0]);
+  expect(JSON.parse(screen.getByTestId('gallery').props.children).initialIndex).toBe(0);
+});
+
 describe('videos', () => {
   const videos = () => screen.getAllByTestId('video');
   const playState = (index: number, isPlaying: boolean) =>
