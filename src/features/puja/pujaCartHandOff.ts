@@ -9,6 +9,7 @@ import {
   PujaAnalyticsValues,
   pujaTempleItemListPackageSelectCta,
 } from './analytics';
+import { payloadRecord, payloadText } from './payloadValues';
 import { PujaCartBridge, type PujaCartReview } from './PujaCartBridge';
 import type { PujaCard, PujaPackageData, PujaProducts } from './types';
 
@@ -49,19 +50,34 @@ function jsonOrEmpty(value: unknown): string {
   return value === undefined || value === null ? '' : JSON.stringify(value);
 }
 
+/**
+ * The launch card position as received when it is a text or a number, else the default: the
+ * host takes no other type.
+ */
+function cardPositionOf(cardPosition: unknown): string | number {
+  return (typeof cardPosition === 'string' || typeof cardPosition === 'number') && cardPosition
+    ? cardPosition
+    : DEFAULT_CARD_POSITION;
+}
+
+/**
+ * The host's cart review takes texts: an id or title that the server sent as a number is written
+ * out, anything else that is not a text is left empty, so the host never refuses the call.
+ */
 export function buildCartReview(values: PujaHandOffValues, pkg: PujaPackageData): PujaCartReview {
   const pageStore = values.responseData?.store_info?.store;
+  const pageTexts = payloadRecord(payloadRecord(values.responseData?.store_info).store);
   const store = values.storeCard?.store;
   const form = values.formCard?.sankalp_form_data;
   return {
-    storeId: pageStore?.store_id ?? '',
-    storeName: pageStore?.pooja_title ?? '',
+    storeId: payloadText(pageTexts.store_id),
+    storeName: payloadText(pageTexts.pooja_title),
     store: store === undefined || store === null ? undefined : JSON.stringify(store),
     source: SOURCE.PUJA_L2,
     storeInfo: jsonOrEmpty(pageStore),
     productMetadata: jsonOrEmpty(values.responseData?.meta_data),
-    cardPosition: values.cardPosition || DEFAULT_CARD_POSITION,
-    inventoryId: pkg?.id ?? '',
+    cardPosition: cardPositionOf(values.cardPosition),
+    inventoryId: payloadText(pkg?.id),
     formDetails: form === '' ? '' : jsonOrEmpty(form),
     deeplinkStr: '',
     isFromCollectionTab: false,

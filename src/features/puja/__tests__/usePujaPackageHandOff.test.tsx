@@ -112,6 +112,20 @@ describe('package hand-off', () => {
       { 5: '' },
     ],
     ['a package without id', {}, { name: 'Unnamed' }, { 7: '' }],
+    ['a package id sent as a number', {}, { ...COUPLE, id: 1001 as never }, { 7: '1001' }],
+    ['a package id that is not a text', {}, { ...COUPLE, id: { v: 1 } as never }, { 7: '' }],
+    [
+      'store texts sent as a number and a list',
+      {
+        responseData: {
+          ...PAGE,
+          store_info: { store: { store_id: 1001, pooja_title: ['x'] } } as never,
+        },
+      },
+      COUPLE,
+      { 0: '1001', 1: '' },
+    ],
+    ['a card position that is a record', { cardPosition: { at: 3 } as never }, COUPLE, { 6: '1' }],
   ])('hands the cart review the fallback for %s', async (_case, change, pkg, expected) => {
     await press(LOGGED_IN, pkg, { ...INPUT, ...change });
 
