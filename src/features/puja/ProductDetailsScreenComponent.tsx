@@ -29,9 +29,11 @@ import {
   bottomCtaTitle,
   buildTabs,
   errorLiteral,
+  feedVideo,
   headerFor,
   launchAudioFlag,
   pickScreenCards,
+  stripContent,
   type PujaScreenCards,
 } from './productDetailsModel';
 import { NativeDeeplink } from './pujaLinks';
@@ -77,7 +79,7 @@ export function ProductDetailsScreenComponent({ route }: Props) {
     initialVideoPosition: params.video_player_position,
     initialCanVideoBePlayed: params.can_video_be_played,
     initialIsAudioEnabled: launchAudioFlag(params.is_audio_enabled),
-    videoUrl: store?.info_media_video?.media_url ?? undefined,
+    videoUrl: feedVideo(store).url,
   });
   const { onPackageSelect } = usePujaPackageHandOff({
     storeCard: cards.storeCard,
@@ -87,6 +89,7 @@ export function ProductDetailsScreenComponent({ route }: Props) {
     cardPosition: params.card_position,
   });
   const strip = usePujaStrip(userInfo);
+  const stripDrawing = stripContent(strip.data);
   usePujaPageEvents({
     storeId,
     source,
@@ -228,9 +231,9 @@ export function ProductDetailsScreenComponent({ route }: Props) {
       </ScrollView>
       {strip.shown && strip.data ? (
         <AiOvrinStrip
-          imageUrl={strip.data.background_url?.url ?? ''}
-          textToShow={strip.data.card_text ?? ''}
-          ctaText={strip.data.cta?.text ?? ''}
+          imageUrl={stripDrawing.imageUrl}
+          textToShow={stripDrawing.text}
+          ctaText={stripDrawing.ctaText}
           handleCtaPress={strip.onCtaPress}
         />
       ) : null}

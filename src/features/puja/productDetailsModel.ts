@@ -1,10 +1,12 @@
-import type { ContentCard } from '../../app/types';
+import type { ContentCard, OvrinStripData } from '../../app/types';
+import { payloadList, payloadRecord, payloadText } from './payloadValues';
 import {
   PujaCardTypes,
   type PujaCard,
   type PujaCardType,
   type PujaPageMeta,
   type PujaProducts,
+  type PujaStore,
 } from './types';
 
 /** The first visible card of each type the screen draws, and the package cards in order. */
@@ -125,7 +127,13 @@ export function bottomCtaTitle(meta: PujaPageMeta | null | undefined, selectText
   return typeof inactive === 'string' && inactive !== '' ? inactive : selectText;
 }
 
-/** The strip's delay: absent, empty, non-numeric or negative seconds count as 0. */
+/** The longest delay a timer keeps; a longer one would fire at once. */
+export const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * The strip's delay: absent, empty, non-numeric or negative seconds count as 0; a delay longer
+ * than a timer can hold waits as long as one can.
+ */
 export function stripDelayMs(delaySeconds: unknown): number {
   const seconds =
     typeof delaySeconds === 'number'
@@ -133,7 +141,34 @@ export function stripDelayMs(delaySeconds: unknown): number {
       : typeof delaySeconds === 'string' && delaySeconds.trim() !== ''
         ? Number(delaySeconds)
         : 0;
-  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+  return Number.isFinite(seconds) && seconds > 0 ? Math.min(seconds * 1000, LONGEST_TIMER_MS) : 0;
+}
+
+export type FeedVideo = { url: string; thumbnailUrl: string };
+
+/**
+ * The store's feed video and its thumbnail (the first of `media_thumbnails`). The video and image
+ * views take texts only: a URL sent as a number is written out, any other value is no URL.
+ */
+export function feedVideo(store: PujaStore | null | undefined): FeedVideo {
+  const video = payloadRecord(payloadRecord(store).info_media_video);
+  const [thumbnail] = payloadList(video.media_thumbnails);
+  return {
+    url: payloadText(video.media_url),
+    thumbnailUrl: payloadText(payloadRecord(thumbnail).media_url),
+  };
+}
+
+export type StripContent = { imageUrl: string; text: string; ctaText: string };
+
+/** What the assistant strip draws; a field that is not a text draws as the empty text. */
+export function stripContent(data: OvrinStripData | null | undefined): StripContent {
+  const strip = payloadRecord(data);
+  return {
+    imageUrl: payloadText(payloadRecord(strip.background_url).url),
+    text: payloadText(strip.card_text),
+    ctaText: payloadText(payloadRecord(strip.cta).text),
+  };
 }
 
 /** The launch audio flag of the screen's video state: a text counts only when it is "true". */

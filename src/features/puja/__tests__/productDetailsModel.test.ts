@@ -2,12 +2,16 @@ import {
   bottomCtaTitle,
   buildTabs,
   cardTypeForTab,
+  feedVideo,
   headerFor,
   isVideoBoxVisible,
+  LONGEST_TIMER_MS,
   pickScreenCards,
+  stripContent,
   stripDelayMs,
 } from '../productDetailsModel';
-import type { PujaProducts } from '../types';
+import type { OvrinStripData } from '../../../app/types';
+import type { PujaProducts, PujaStore } from '../types';
 
 const HEADERS = [
   { header: 'About', card_type: 'store' },
@@ -124,7 +128,75 @@ describe('bottom call to action and strip delay', () => {
     ['soon', 0],
     [-2, 0],
     [0.5, 500],
+    [1e21, LONGEST_TIMER_MS],
+    ['1e300', LONGEST_TIMER_MS],
   ])('delay %p is %p ms', (seconds, ms) => {
     expect(stripDelayMs(seconds)).toBe(ms);
+  });
+});
+
+describe('feed video', () => {
+  it.each<[string, unknown, { url: string; thumbnailUrl: string }]>([
+    [
+      'the video and its first thumbnail',
+      {
+        info_media_video: {
+          media_url: 'https://media.example.com/feed.mp4',
+          media_thumbnails: [
+            { media_url: 'https://media.example.com/t1.jpg' },
+            { media_url: 't2' },
+          ],
+        },
+      },
+      {
+        url: 'https://media.example.com/feed.mp4',
+        thumbnailUrl: 'https://media.example.com/t1.jpg',
+      },
+    ],
+    [
+      'URLs that are not texts',
+      { info_media_video: { media_url: true, media_thumbnails: [{ media_url: {} }] } },
+      { url: '', thumbnailUrl: '' },
+    ],
+    [
+      'a thumbnail list holding no record',
+      { info_media_video: { media_url: 5, media_thumbnails: [null] } },
+      { url: '5', thumbnailUrl: '' },
+    ],
+    [
+      'a video record that is a text',
+      { info_media_video: 'feed.mp4' },
+      { url: '', thumbnailUrl: '' },
+    ],
+    ['no store', undefined, { url: '', thumbnailUrl: '' }],
+  ])('reads %s', (_case, store, expected) => {
+    expect(feedVideo(store as PujaStore)).toEqual(expected);
+  });
+});
+
+describe('strip content', () => {
+  it('draws the texts and the picture of the strip data', () => {
+    expect(
+      stripContent({
+        card_text: 'Ask the assistant',
+        background_url: { url: 'https://media.example.com/bg.png' },
+        cta: { text: 'Ask now' },
+      }),
+    ).toEqual({
+      imageUrl: 'https://media.example.com/bg.png',
+      text: 'Ask the assistant',
+      ctaText: 'Ask now',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'records in place of texts',
+      { card_text: {}, cta: { text: ['Ask'] }, background_url: { url: {} } },
+    ],
+    ['texts in place of records', { card_text: null, cta: 'Ask now', background_url: 'bg.png' }],
+    ['no record at all', 'strip'],
+  ])('draws empty texts for %s', (_case, data) => {
+    expect(stripContent(data as OvrinStripData)).toEqual({ imageUrl: '', text: '', ctaText: '' });
   });
 });

@@ -3,6 +3,8 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import type { MediaItem } from '../../../app/types';
 import { toBoolean } from '../../../app/utils';
 import { PujaDetails } from '../details/PujaDetails';
+import { payloadText } from '../payloadValues';
+import { feedVideo } from '../productDetailsModel';
 import type { PujaPageMeta, PujaStore } from '../types';
 import { VideoFeedCard } from '../video/VideoFeedCard';
 import { MediaCarousel } from './MediaCarousel';
@@ -38,9 +40,7 @@ export const StoreInfo = memo(function StoreInfo({
   initialCanVideoBePlayed,
   initialIsAudioEnabled,
 }: Props) {
-  const video = store.info_media_video;
-  const thumbnails = video?.media_thumbnails;
-  const thumbnailUrl = Array.isArray(thumbnails) ? thumbnails[0]?.media_url : undefined;
+  const video = feedVideo(store);
   const media = Array.isArray(store.info_media) ? store.info_media : NO_MEDIA;
   const userImages = Array.isArray(store.devotees_media?.media_urls)
     ? store.devotees_media.media_urls
@@ -59,10 +59,10 @@ export const StoreInfo = memo(function StoreInfo({
         <View onLayout={handleVideoLayout} testID="feed-video-box">
           <VideoFeedCard
             isVisible={isVideoVisible}
-            videoUrl={video?.media_url}
-            thumbnailUrl={thumbnailUrl}
-            title={store.name}
-            storeId={store.store_id}
+            videoUrl={video.url}
+            thumbnailUrl={video.thumbnailUrl}
+            title={payloadText(store.name)}
+            storeId={payloadText(store.store_id)}
             onScrollToPackages={onScrollToPackages}
             initialVideoPosition={initialVideoPosition}
             initialCanVideoBePlayed={initialCanVideoBePlayed}

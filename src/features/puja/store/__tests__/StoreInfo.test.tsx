@@ -94,6 +94,20 @@ it('works without a thumbnail list or media list', () => {
   expect(screen.getByTestId('video')).toBeTruthy();
 });
 
+it('gives the video and image views no URL that is not a text', () => {
+  renderStoreInfo({
+    store: {
+      ...store,
+      show_video_feed: true,
+      info_media_video: { media_url: { uri: 'feed.mp4' }, media_thumbnails: [{ media_url: 7 }] },
+    } as never,
+  });
+
+  expect(screen.queryByTestId('video')).toBeNull();
+  const thumbnail = within(screen.getByTestId('feed-video-thumbnail')).UNSAFE_getByType(Image);
+  expect(thumbnail.props.source).toEqual({ uri: '7' });
+});
+
 it('gives a store without media an empty carousel', () => {
   renderStoreInfo({ store: { ...store, info_media: undefined } });
   expect(screen.queryAllByTestId('carousel-item')).toHaveLength(0);
