@@ -5,6 +5,7 @@ import {
   hostileUrl,
   MALFORMED_HTML,
   ODD_FLAGS,
+  ODD_NUMBERS,
   ODD_TEXTS,
   randomJson,
   WRONG_TYPES,
@@ -324,5 +325,36 @@ export function hostileVideoReturn(random: Random, context: MutationContext): Js
     [4, () => mutateJson(random, VIDEO_RETURN_EVENT, mutationCount(random), context)],
     [1, () => cloneJson(random.pick(WRONG_TYPES))],
     [1, () => null],
+  ])();
+}
+
+/** The store media of the fixtures: what the store header's carousel opens the gallery with. */
+const STORE_MEDIA: readonly Json[][] = [pages.active[0], pages.inactive].map(page => {
+  const store = cardsOf(page)?.find(card => isRecord(card) && card.type === 'store');
+  const media = isRecord(store) && isRecord(store.store) ? store.store.info_media : undefined;
+  return Array.isArray(media) ? media : [];
+});
+
+/**
+ * Route parameters of the puja gallery: the store's media list and the index to open at, mutated
+ * as the server could send the list, or no record of parameters at all. `undefined` stands for a
+ * route pushed without parameters.
+ */
+export function hostileGalleryParams(random: Random, context: MutationContext): Json | undefined {
+  const media = cloneJson(random.pick(STORE_MEDIA));
+  const params: JsonRecord = { media, initialIndex: random.int(0, Math.max(0, media.length - 1)) };
+  return random.weighted<() => Json | undefined>([
+    [
+      8,
+      () => {
+        const mutated = mutateJson(random, params, mutationCount(random), context);
+        if (random.chance(0.4)) {
+          swapUrls(random, mutated, context, random.pick([0.3, 1]));
+        }
+        return mutated;
+      },
+    ],
+    [1, () => ({ ...params, initialIndex: random.pick(ODD_NUMBERS) })],
+    [1, () => random.pick<Json | undefined>([undefined, null, [], 'media', 5, {}])],
   ])();
 }
