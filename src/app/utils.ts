@@ -102,7 +102,8 @@ export function readHeader(map: HeaderMap, name: string): string | undefined {
 
 /** Query of a deep link as a record of decoded texts; never throws. */
 export function parseDeepLinkParams(link?: string | null): Record<string, string> {
-  if (!link) {
+  // The link comes from the host's launch data as parsed JSON: a link that is not a text has no query.
+  if (typeof link !== 'string' || link === '') {
     return {};
   }
   const queryStart = link.indexOf('?');

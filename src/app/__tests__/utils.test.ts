@@ -33,6 +33,13 @@ describe('parseDeepLinkParams', () => {
     expect(parseDeepLinkParams(link)).toEqual(expected);
   });
 
+  it.each([5, true, {}, ['app://x?source=feed']])(
+    'gives an empty record for a link that is not a text (%j)',
+    link => {
+      expect(parseDeepLinkParams(link as never)).toEqual({});
+    },
+  );
+
   it('keeps a key named like a prototype field as a plain entry', () => {
     const params = parseDeepLinkParams('x?__proto__=1');
     expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
