@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FakeBackend } from '../../../fake-backend/FakeBackend';
+import {
+  OVRIN_STRIP_FIXTURES,
+  OVRIN_STRIP_ROUTE,
+  PUJA_PRODUCT_LIST_ROUTE,
+} from '../../../fake-backend/pujaRoutes';
+import { hostSimulator } from '../../../host-simulator/installHostSimulator';
+import { refusedHostCalls } from '../../../test-support/fuzz/hostContract';
+import { randomJson, type Json } from '../../../test-support/fuzz/hostileValues';
+import { hostileLaunch, launchStoreId } from '../../../test-support/fuzz/launchPayloads';
+import { hostileVideoReturn, pujaContext } from '../../../test-support/fuzz/pujaPayloads';
+import type { Random } from '../../../test-support/fuzz/random';
+import { runFuzz } from '../../../test-support/fuzz/runFuzz';
+import {
+  boundaryShown,
+  internalErrorLines,
+  refusedMediaSources,
+  settledPuja,
+  shownErrorText,
+  sleep,
+} from '../../../test-support/fuzz/screenChecks';
+import { App } from '../App';
+import { HostEvents } from '../hostEvents';
+import { PRODUCT_ID_REQUIRED } from '../../features/puja/hooks/productPages';
+
+const backend = new FakeBackend();
+let base = '';
+beforeAll(async () => {
+  base = await backend.start();
+});
+afterAll(() => backend.stop());
+
+type HostEvent = { name: string; record: Json | undefined };
+
+function hostileHostEvents(random: Random): HostEvent[] {
+  const context = pujaContext(base);
+  return Array.from({ length: random.int(0, 4) }, () =>
+    random.chance(0.8)
+      ? {
+          name: HostEvents.NAVIGATE_FULL_VIDEO_TO_PUJA_L2,
+          record: hostileVideoReturn(random, context),
+        }
+      : { name: HostEvents.CART_UPDATE, record: randomJson(random) },
+  );
+}
+
+/** The store id segment of each product-list request, as the back end received it. */
+function requestedStoreIds(): string[] {
+  return backend
+    .requestsTo(PUJA_PRODUCT_LIST_ROUTE)
+    .map(request => decodeURIComponent(request.path.split('/')[6]));
+}
+
+const PRESS_TARGET_IDS = ['header-back', 'header-share', 'feed-video', 'carousel-item'];
+
+async function launchCase(random: Random): Promise<void> {
+  hostSimulator.reset();
+  backend.reset();
+  backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, {
+    fixture: 'puja/product-list-active-page-1.json',
+  });
+  backend.route('GET', OVRIN_STRIP_ROUTE, { fixture: OVRIN_STRIP_FIXTURES.HIDDEN });
+  const props = hostileLaunch(random, base);
+  const events = hostileHostEvents(random);
+  const presses = Array.from({ length: random.int(0, 4) }, () => random.next());
+  const storeId = launchStoreId(props);
+
+  render(<App {...props} />);
+  const outcome = await settledPuja();
+  const answered = requestedStoreIds();
+  if (!storeId) {
+    expect({ outcome, error: shownErrorText() }).toEqual({
+      outcome: 'error',
+      error: PRODUCT_ID_REQUIRED,
+    });
+    expect(answered).toEqual([]);
+  } else if (answered.length > 0) {
+    // The back end answered with the page; however odd, the id stayed one segment of its path.
+    expect({ outcome, error: shownErrorText() }).toEqual({ outcome: 'page', error: undefined });
+    expect(answered).toEqual([String(storeId)]);
+  } else {
+    // The request could not go out as it was (headers the transport refuses, an id that is no
+    // path segment): the failure shows as the error text.
+    expect(outcome).toBe('error');
+  }
+
+  await sleep(20);
+  for (const { name, record } of events) {
+    act(() => hostSimulator.emit(name, record as never));
+  }
+  for (const pick of presses) {
+    const targets = [
+      ...PRESS_TARGET_IDS.flatMap(id => screen.queryAllByTestId(id)),
+      ...screen.queryAllByRole('button'),
+    ];
+    if (targets.length === 0 || boundaryShown()) {
+      break;
+    }
+    fireEvent.press(targets[Math.floor(pick * targets.length)]);
+    await sleep(5);
+  }
+  expect(boundaryShown()).toBe(false);
+  expect(refusedMediaSources()).toEqual([]);
+  expect(refusedHostCalls(hostSimulator)).toEqual([]);
+  expect(internalErrorLines(hostSimulator)).toEqual([]);
+}
+
+describe('the module under hostile launch properties and host events', () => {
+  it('opens the puja for any screen name, header map and launch data, and takes any host event', async () => {
+    await runFuzz({ runSeed: 0x1a0c, cases: 250 }, launchCase);
+  }, 180_000);
+});
