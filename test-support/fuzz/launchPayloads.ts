@@ -1,4 +1,4 @@
-import { DEFAULT_HOST_HEADERS } from '../../host-simulator/HostSimulator';
+import { DEFAULT_HOST_HEADERS, type ScriptedAnswer } from '../../host-simulator/HostSimulator';
 import type { LaunchProps } from '../../src/app/types';
 import {
   longText,
@@ -112,7 +112,9 @@ function hostileHeaders(random: Random): string | undefined {
     [
       6,
       () => {
-        const map = mutateJson(random, HEADERS, random.int(0, 3), {
+        const loggedIn = random.pick(['true', 'false']);
+        const start = { ...HEADERS, 'X-KVT-R-LOGGEDIN': loggedIn };
+        const map = mutateJson(random, start, random.int(0, 3), {
           backendBase: '',
           vocabulary: LAUNCH_VOCABULARY,
         });
@@ -174,4 +176,49 @@ export function hostileLaunch(random: Random, baseUrl: string): LaunchProps {
 export function launchStoreId(props: LaunchProps): unknown {
   const parsed: unknown = JSON.parse(props.data as string);
   return isRecord(parsed as Json) ? (parsed as JsonRecord).id : undefined;
+}
+
+const ODD_HEADER_TEXTS: readonly Json[] = [
+  '{',
+  '',
+  'null',
+  '[]',
+  '"headers"',
+  JSON.stringify({ 'X-KVT-R-LOGGEDIN': 'true', 'X-KVT-R-UID': 7, 'bad header': 'x' }),
+  JSON.stringify({ 'X-KVT-R-LOGGEDIN': 'TRUE', 'X-KVT-COUNTRY-CODE': null }),
+  5,
+  null,
+  {},
+];
+
+const ODD_REJECTIONS: readonly unknown[] = [
+  new Error('host failed'),
+  'a text',
+  undefined,
+  null,
+  { code: 'E_HOST' },
+];
+
+/**
+ * What the host answers to the module's promise operations, hostile: unreadable header texts,
+ * rejections of any kind, login answers that are neither true nor false.
+ */
+export function hostileHostAnswers(random: Random): Array<[string, ScriptedAnswer]> {
+  const rejection = (): ScriptedAnswer => ({ reject: random.pick(ODD_REJECTIONS) });
+  const answers: Array<[string, () => ScriptedAnswer]> = [
+    ['getHeaders', () => ({ resolve: random.pick(ODD_HEADER_TEXTS) })],
+    ['getHeaders', rejection],
+    ['resetAuthToken', rejection],
+    [
+      'showLoginBottomSheet',
+      () => ({ resolve: random.pick([false, 'false', 0, null, {}, 'yes']) }),
+    ],
+    ['showLoginBottomSheet', rejection],
+    ['shouldShowSupportFab', rejection],
+    ['shouldShowSupportFab', () => ({ resolve: random.pick(WRONG_TYPES) })],
+    ['insertProduct', rejection],
+  ];
+  return answers
+    .filter(() => random.chance(0.25))
+    .map(([op, answer]): [string, ScriptedAnswer] => [op, answer()]);
 }

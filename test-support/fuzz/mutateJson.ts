@@ -122,7 +122,7 @@ function keyedValue(random: Random, key: string, context: MutationContext): Json
 }
 
 function floodedList(random: Random, list: Json[]): Json[] {
-  const length = random.int(60, 250);
+  const length = random.chance(0.1) ? random.int(600, 1500) : random.int(60, 250);
   return Array.from({ length }, (_, index) =>
     list.length > 0 ? cloneJson(list[index % list.length]) : randomJson(random, 1),
   );

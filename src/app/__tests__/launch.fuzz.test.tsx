@@ -9,7 +9,11 @@ import {
 import { hostSimulator } from '../../../host-simulator/installHostSimulator';
 import { refusedHostCalls } from '../../../test-support/fuzz/hostContract';
 import { randomJson, type Json } from '../../../test-support/fuzz/hostileValues';
-import { hostileLaunch, launchStoreId } from '../../../test-support/fuzz/launchPayloads';
+import {
+  hostileHostAnswers,
+  hostileLaunch,
+  launchStoreId,
+} from '../../../test-support/fuzz/launchPayloads';
 import { hostileVideoReturn, pujaContext } from '../../../test-support/fuzz/pujaPayloads';
 import type { Random } from '../../../test-support/fuzz/random';
 import { runFuzz } from '../../../test-support/fuzz/runFuzz';
@@ -58,14 +62,22 @@ const PRESS_TARGET_IDS = ['header-back', 'header-share', 'feed-video', 'carousel
 async function launchCase(random: Random): Promise<void> {
   hostSimulator.reset();
   backend.reset();
-  backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, {
-    fixture: 'puja/product-list-active-page-1.json',
-  });
+  const page = { fixture: 'puja/product-list-active-page-1.json' };
+  const tokenExpired = random.chance(0.15);
+  // An expired token sends the module through the host's refresh, with whatever the host answers.
+  backend.route(
+    'GET',
+    PUJA_PRODUCT_LIST_ROUTE,
+    ...(tokenExpired ? [{ status: 401, json: { message: 'token expired' } }, page] : [page]),
+  );
   backend.route('GET', OVRIN_STRIP_ROUTE, { fixture: OVRIN_STRIP_FIXTURES.HIDDEN });
   const props = hostileLaunch(random, base);
   const events = hostileHostEvents(random);
   const presses = Array.from({ length: random.int(0, 4) }, () => random.next());
   const storeId = launchStoreId(props);
+  for (const [op, answer] of hostileHostAnswers(random)) {
+    hostSimulator.script(op, answer);
+  }
 
   render(<App {...props} />);
   const outcome = await settledPuja();
@@ -77,9 +89,17 @@ async function launchCase(random: Random): Promise<void> {
     });
     expect(answered).toEqual([]);
   } else if (answered.length > 0) {
-    // The back end answered with the page; however odd, the id stayed one segment of its path.
-    expect({ outcome, error: shownErrorText() }).toEqual({ outcome: 'page', error: undefined });
-    expect(answered).toEqual([String(storeId)]);
+    // The back end answered; however odd, the id stayed one segment of its path.
+    expect(new Set(answered)).toEqual(new Set([String(storeId)]));
+    if (tokenExpired && answered.length === 1) {
+      // The host's refresh failed: no second request, and the 401 shows.
+      expect({ outcome, error: shownErrorText() }).toEqual({
+        outcome: 'error',
+        error: '401: token expired',
+      });
+    } else {
+      expect({ outcome, error: shownErrorText() }).toEqual({ outcome: 'page', error: undefined });
+    }
   } else {
     // The request could not go out as it was (headers the transport refuses, an id that is no
     // path segment): the failure shows as the error text.
@@ -107,8 +127,8 @@ async function launchCase(random: Random): Promise<void> {
   expect(internalErrorLines(hostSimulator)).toEqual([]);
 }
 
-describe('the module under hostile launch properties and host events', () => {
-  it('opens the puja for any screen name, header map and launch data, and takes any host event', async () => {
+describe('the module under hostile launch properties, host answers and host events', () => {
+  it('opens the puja for any screen name, header map and launch data, and takes anything the host sends', async () => {
     await runFuzz({ runSeed: 0x1a0c, cases: 250 }, launchCase);
   }, 180_000);
 });

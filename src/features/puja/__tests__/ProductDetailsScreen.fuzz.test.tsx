@@ -148,7 +148,11 @@ async function workThePage(cases: Plan): Promise<void> {
       timeout: 1000,
       interval: 5,
     });
-    expect(boundaryShown()).toBe(false);
+    // A later page, failed or not, keeps what is drawn; the next reach of the end asks again.
+    expect({ page: screen.queryByTestId('puja-page') !== null, error: shownErrorText() }).toEqual({
+      page: true,
+      error: undefined,
+    });
   }
   for (const pick of [press1, press2, press3]) {
     const targets = [
