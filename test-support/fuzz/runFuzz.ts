@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react-native';
 import { relative } from 'path';
+import { FakeBackend } from '../../fake-backend/FakeBackend';
 import { ErrorBoundary } from '../../src/app/ErrorBoundary';
 import { caseSeed, createRandom, fuzzRun, type FuzzRun, type Random } from './random';
 
@@ -118,4 +119,15 @@ export async function runFuzz(defaults: FuzzRun, runCase: FuzzCase): Promise<voi
       `${failures.length} fuzz case(s) failed (run seed ${runSeed}):\n\n${report.join('\n\n')}`,
     );
   }
+}
+
+/**
+ * The one fake back end of a fuzz file, started before its cases and stopped after them; the
+ * cases answer from the bodies they generate.
+ */
+export function fuzzBackend(): { backend: FakeBackend; baseUrl: () => string } {
+  const backend = new FakeBackend();
+  beforeAll(() => backend.start());
+  afterAll(() => backend.stop());
+  return { backend, baseUrl: () => backend.baseUrl };
 }

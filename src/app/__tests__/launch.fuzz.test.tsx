@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FakeBackend } from '../../../fake-backend/FakeBackend';
 import {
   OVRIN_STRIP_FIXTURES,
   OVRIN_STRIP_ROUTE,
@@ -16,7 +15,7 @@ import {
 } from '../../../test-support/fuzz/launchPayloads';
 import { hostileVideoReturn, pujaContext } from '../../../test-support/fuzz/pujaPayloads';
 import type { Random } from '../../../test-support/fuzz/random';
-import { runFuzz } from '../../../test-support/fuzz/runFuzz';
+import { fuzzBackend, runFuzz } from '../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
   internalErrorLines,
@@ -29,17 +28,12 @@ import { App } from '../App';
 import { HostEvents } from '../hostEvents';
 import { PRODUCT_ID_REQUIRED } from '../../features/puja/hooks/productPages';
 
-const backend = new FakeBackend();
-let base = '';
-beforeAll(async () => {
-  base = await backend.start();
-});
-afterAll(() => backend.stop());
+const { backend, baseUrl } = fuzzBackend();
 
 type HostEvent = { name: string; record: Json | undefined };
 
 function hostileHostEvents(random: Random): HostEvent[] {
-  const context = pujaContext(base);
+  const context = pujaContext(baseUrl());
   return Array.from({ length: random.int(0, 4) }, () =>
     random.chance(0.8)
       ? {
@@ -71,7 +65,7 @@ async function launchCase(random: Random): Promise<void> {
     ...(tokenExpired ? [{ status: 401, json: { message: 'token expired' } }, page] : [page]),
   );
   backend.route('GET', OVRIN_STRIP_ROUTE, { fixture: OVRIN_STRIP_FIXTURES.HIDDEN });
-  const props = hostileLaunch(random, base);
+  const props = hostileLaunch(random, baseUrl());
   const events = hostileHostEvents(random);
   const presses = Array.from({ length: random.int(0, 4) }, () => random.next());
   const storeId = launchStoreId(props);

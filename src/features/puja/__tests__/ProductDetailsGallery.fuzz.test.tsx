@@ -4,13 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { FakeBackend } from '../../../../fake-backend/FakeBackend';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { refusedHostCalls } from '../../../../test-support/fuzz/hostContract';
 import { SVG_ROUTE, svgBody } from '../../../../test-support/fuzz/hostileValues';
 import { hostileGalleryParams, pujaContext } from '../../../../test-support/fuzz/pujaPayloads';
 import type { Random } from '../../../../test-support/fuzz/random';
-import { runFuzz } from '../../../../test-support/fuzz/runFuzz';
+import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
   refusedMediaSources,
@@ -22,12 +21,7 @@ import type { RootStackParamList } from '../../../app/navigation/launchParams';
 import { ProductDetailsGallery } from '../ProductDetailsGallery';
 import { PujaProductDetailsGalleryHeader } from '../PujaProductDetailsGalleryHeader';
 
-const backend = new FakeBackend();
-let base = '';
-beforeAll(async () => {
-  base = await backend.start();
-});
-afterAll(() => backend.stop());
+const { backend, baseUrl } = fuzzBackend();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const GALLERY = RouteNames.PUJA_PRODUCT_DETAILS_GALLERY;
@@ -66,7 +60,7 @@ async function galleryCase(random: Random): Promise<void> {
   hostSimulator.reset();
   backend.reset();
   backend.route('GET', SVG_ROUTE, (_request, params) => ({ text: svgBody(params.name) }));
-  const params = hostileGalleryParams(random, pujaContext(base));
+  const params = hostileGalleryParams(random, pujaContext(baseUrl()));
   const presses = Array.from({ length: random.int(0, 6) }, () => [random.next(), random.next()]);
   const leaveByBack = random.chance(0.5);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FakeBackend, type Answer } from '../../../../fake-backend/FakeBackend';
+import type { Answer } from '../../../../fake-backend/FakeBackend';
 import { OVRIN_STRIP_ROUTE, PUJA_PRODUCT_LIST_ROUTE } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { SVG_ROUTE, svgBody, type Json } from '../../../../test-support/fuzz/hostileValues';
@@ -16,7 +16,7 @@ import {
   type PlannedAnswer,
 } from '../../../../test-support/fuzz/pujaPayloads';
 import type { Random } from '../../../../test-support/fuzz/random';
-import { runFuzz } from '../../../../test-support/fuzz/runFuzz';
+import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
   globalErrorLines,
@@ -30,12 +30,7 @@ import { refusedHostCalls } from '../../../../test-support/fuzz/hostContract';
 import { renderModule } from '../../../../test-support/renderModule';
 import { HostEvents } from '../../../app/hostEvents';
 
-const backend = new FakeBackend();
-let base = '';
-beforeAll(async () => {
-  base = await backend.start();
-});
-afterAll(() => backend.stop());
+const { backend, baseUrl } = fuzzBackend();
 
 const STORE_ID = 'puja-store-fuzz';
 
@@ -58,7 +53,7 @@ function pageAnswer(body: Json): PlannedAnswer {
 
 /** Everything the case sends, drawn before the render, so that the seed alone replays it. */
 function plan(random: Random): Plan {
-  const context = pujaContext(base);
+  const context = pujaContext(baseUrl());
   const first = random.chance(0.8)
     ? pageAnswer(mutatedPage(random, basePage(random), context))
     : failureAnswer(random);
@@ -184,7 +179,7 @@ async function pujaCase(random: Random): Promise<void> {
   const loggedIn = random.chance(0.5);
   hostSimulator.loginBehaviour = random.pick(['login', 'close', 'fail-to-open'] as const);
   renderModule({
-    baseUrl: base,
+    baseUrl: baseUrl(),
     loggedIn,
     data: {
       id: STORE_ID,
