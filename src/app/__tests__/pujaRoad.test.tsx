@@ -1,23 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { FakeBackend, readFixture } from '../../../fake-backend/FakeBackend';
-import {
-  OVRIN_STRIP_FIXTURES,
-  PUJA_FIXTURE_STORES,
-  PUJA_PRODUCT_LIST_ROUTE,
-  registerPujaRoutes,
-} from '../../../fake-backend/pujaRoutes';
+import { readFixture } from '../../../fake-backend/FakeBackend';
+import { PUJA_FIXTURE_STORES, PUJA_PRODUCT_LIST_ROUTE } from '../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../host-simulator/installHostSimulator';
+import { pujaFixtureBackend } from '../../../test-support/pujaFixtureBackend';
 import { renderModule } from '../../../test-support/renderModule';
 import type { PujaProducts } from '../../features/puja/types';
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  registerPujaRoutes(backend, { strip: { fixture: OVRIN_STRIP_FIXTURES.HIDDEN } });
-});
+const backend = pujaFixtureBackend();
 
 const PAGE = (readFixture('puja/product-list-active-page-1.json') as { data: PujaProducts }).data;
 const cardOf = (type: string) =>

@@ -1,25 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FakeBackend, readFixture } from '../../../../fake-backend/FakeBackend';
+import { readFixture } from '../../../../fake-backend/FakeBackend';
 import {
-  OVRIN_STRIP_FIXTURES,
   OVRIN_STRIP_ROUTE,
   PUJA_FIXTURE_STORES,
   PUJA_PRODUCT_LIST_ROUTE,
   productListAnswer,
-  registerPujaRoutes,
 } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { pujaFixtureBackend } from '../../../../test-support/pujaFixtureBackend';
 import { renderModule } from '../../../../test-support/renderModule';
 import { videoRefMethods } from '../../../../test-support/videoMock';
 import { NativeDeeplink } from '../pujaLinks';
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  registerPujaRoutes(backend, { strip: { fixture: OVRIN_STRIP_FIXTURES.HIDDEN } });
-});
+const backend = pujaFixtureBackend();
 
 const ACTIVE = PUJA_FIXTURE_STORES.ACTIVE;
 const TABS = ['About Puja', 'Benefits', 'Process', 'Temple', 'Packages', 'Reviews', 'FAQs'];
