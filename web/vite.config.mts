@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     alias: [
+      // The module's own `@/` imports, as tsconfig.json and babel.config.js map them.
+      { find: /^@\//, replacement: `${resolve(projectDir, 'src')}/` },
       // react-native-web, plus the native-only entry points that libraries touch when they load.
       { find: /^react-native$/, replacement: standIn('reactNative.ts') },
       // Codegen view declarations deep-import this; a placeholder view is enough on the web.

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PujaAnalyticsValues, viewDetails } from './analytics';
-import { payloadText } from './payloadValues';
+import { payloadText } from '@/common/payloadValues';
 import { ReadMoreText } from './ReadMoreText';
-import { sectionPropsEqual } from './sectionPropsEqual';
+import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 import { SubHeader } from './SubHeader';
 import { ABOUT_TEXT_LINES } from './textClamp';
 

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '../../common/components/RemoteImage';
-import { payloadText } from './payloadValues';
+import { payloadText } from '@/common/payloadValues';
 import { ReadMoreText } from './ReadMoreText';
 import { sectionStyles } from './sectionStyles';
 import { BENEFIT_TEXT_LINES } from './textClamp';

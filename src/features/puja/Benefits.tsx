@@ -2,9 +2,9 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PujaAnalyticsValues, viewDetails } from './analytics';
 import { BenefitItem } from './BenefitItem';
-import { payloadList, payloadText } from './payloadValues';
-import { sectionPropsEqual } from './sectionPropsEqual';
-import { sortByPosition } from './sortByPosition';
+import { payloadList, payloadText } from '@/common/payloadValues';
+import { sectionPropsEqual } from '@/common/sectionPropsEqual';
+import { sortByPosition } from '@/common/sortByPosition';
 import { SubHeader } from './SubHeader';
 import type { PujaStep } from './types';
 

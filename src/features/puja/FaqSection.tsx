@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { FaqItem } from '../../app/types';
 import { Accordion } from '../../common/components/Accordion';
 import { pujaTempleItemListFaqOpen } from './analytics';
-import { payloadList, payloadText } from './payloadValues';
-import { sectionPropsEqual } from './sectionPropsEqual';
+import { payloadList, payloadText } from '@/common/payloadValues';
+import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 import { SubHeader } from './SubHeader';
 
 type FaqSectionProps = {

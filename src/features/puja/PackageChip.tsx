@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RemoteImage } from '../../common/components/RemoteImage';
 import LinearGradient from 'react-native-linear-gradient';
 import { palette } from '../../common/palette';
-import { payloadRecord, payloadText } from './payloadValues';
+import { payloadRecord, payloadText } from '@/common/payloadValues';
 import type { PujaPackageData } from './types';
 
 type PackageChipProps = {

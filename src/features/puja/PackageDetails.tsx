@@ -5,7 +5,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { Button } from '../../common/components/Button';
 import { palette } from '../../common/palette';
 import { sectionStyles } from './sectionStyles';
-import { payloadList, payloadRecord, payloadText } from './payloadValues';
+import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
 import type { PujaPackageData } from './types';
 
 type PackageDetailsProps = {

@@ -1,10 +1,10 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '../../common/components/RemoteImage';
-import { payloadList, payloadText } from './payloadValues';
-import { sectionPropsEqual } from './sectionPropsEqual';
+import { payloadList, payloadText } from '@/common/payloadValues';
+import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 import { sectionStyles } from './sectionStyles';
-import { sortByPosition } from './sortByPosition';
+import { sortByPosition } from '@/common/sortByPosition';
 import { SubHeader } from './SubHeader';
 import type { PujaProcessPayload } from './types';
 

@@ -3,7 +3,7 @@ import { useTranslation } from '../../app/context/TranslationContext';
 import { AboutPuja } from './AboutPuja';
 import { Benefits } from './Benefits';
 import { FaqSection } from './FaqSection';
-import { payloadList, payloadText } from './payloadValues';
+import { payloadList, payloadText } from '@/common/payloadValues';
 import { Process } from './Process';
 import { cardTypeForTab, type PujaScreenCards } from './productDetailsModel';
 import { PujaPackages } from './PujaPackages';

@@ -23,7 +23,7 @@ import { useScrollSync } from '../../common/hooks/useScrollSync';
 import { palette } from '../../common/palette';
 import { pujaTempleItemListPackageBottomCta, pujaTempleItemListSubtabClick } from './analytics';
 import { useProductDetails } from './hooks/useProductDetails';
-import { payloadText } from './payloadValues';
+import { payloadText } from '@/common/payloadValues';
 import { ProductDetailsContent } from './ProductDetailsContent';
 import {
   bottomCtaTitle,

@@ -11,8 +11,8 @@ import {
   packageOfCard,
   resolveSelectedPackage,
 } from './packageSelection';
-import { payloadText } from './payloadValues';
-import { sectionPropsEqual } from './sectionPropsEqual';
+import { payloadText } from '@/common/payloadValues';
+import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 import type { PujaPackageData, PujaPageMeta } from './types';
 
 type PujaPackagesProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '../../common/components/RemoteImage';
 import { palette } from '../../common/palette';
 import { sectionStyles } from './sectionStyles';
-import { payloadText } from './payloadValues';
+import { payloadText } from '@/common/payloadValues';
 import type { PujaReview } from './types';
 
 type ReviewCardProps = {

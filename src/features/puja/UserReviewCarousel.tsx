@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { palette } from '../../common/palette';
 import { pujaTempleItemListBannerSwipe } from './analytics';
-import { payloadList, payloadText } from './payloadValues';
+import { payloadList, payloadText } from '@/common/payloadValues';
 import { ReviewCard } from './ReviewCard';
-import { sectionPropsEqual } from './sectionPropsEqual';
+import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 import {
   activeIndexAfterReport,
   carouselMetrics,

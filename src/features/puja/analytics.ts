@@ -1,6 +1,5 @@
-import { EVENT_TYPE, SOURCE, SUB_TYPE, type EventType, type SubType } from '../../app/enums';
-import { HostBridge } from '../../app/HostBridge';
-import type { AnalyticsEvent } from '../../app/types';
+import { EVENT_TYPE, SOURCE, SUB_TYPE, type SubType } from '@/app/enums';
+import { appsFlyerFlags, sendEvent, sendEventRow, type EventRow } from '@/app/eventRows';
 
 export const PUJA_L2_ANALYTICS_EVENTS = {
   puja_temple_item_list_impression: 'puja_temple_item_list_impression',
@@ -49,46 +48,94 @@ export const PujaAnalyticsValues = {
 /** The screen name the assistant-strip events report. */
 const STRIP_SCREEN_NAME = 'L2';
 
-type Attributes = Record<string, unknown>;
+type Row = Omit<EventRow, 'source'>;
 
-type ExtraFlags = Pick<
-  AnalyticsEvent,
-  'isAppsFlyerEvent' | 'appsFlyerEventExternalName' | 'externalEventName'
->;
-
-/**
- * Hands one event to the host. Attribute keys keep their insertion order in the JSON text, and a
- * key whose value is undefined drops out of it, which is how an absent argument leaves its key out.
- */
-function send(
+function row(
   event: string,
   subType: SubType,
-  eventType: EventType,
-  attributes: Attributes | null,
-  flags: ExtraFlags = {},
-): void {
-  HostBridge.triggerEvent({
-    event,
-    subType,
-    eventType,
-    source: SOURCE.PUJA_L2,
-    attributes,
-    ...flags,
-  });
+  extra: Omit<Row, 'event' | 'subType'> = {},
+): EventRow {
+  return { event, subType, source: SOURCE.PUJA_L2, ...extra };
 }
 
-/** `vl_utm_source` followed by the two campaign keys the module never fills. */
-function campaign(vlUtmSource: string | undefined): Attributes {
-  return { vl_utm_source: vlUtmSource, vl_utm_medium: '', vl_utm_campaign: '' };
-}
+const CAMPAIGN_KEYS = ['vl_utm_source', 'vl_utm_medium', 'vl_utm_campaign'] as const;
+const CART_KEYS = [
+  'devalo_name',
+  'devalo_id',
+  'cart_value',
+  'is_sku_discounted',
+  'currency_code',
+  'item_list',
+  ...CAMPAIGN_KEYS,
+] as const;
+const STRIP_KEYS = ['user_id', 'user_login_status', 'service_name', 'screen_name'] as const;
 
-function appsFlyer(appsFlyerName: string, externalName = ''): ExtraFlags {
-  return {
-    isAppsFlyerEvent: true,
-    appsFlyerEventExternalName: appsFlyerName,
-    ...(externalName ? { externalEventName: externalName } : {}),
-  };
-}
+const ROWS = {
+  pageImpression: row(EVENTS.puja_temple_item_list_impression, SUB_TYPE.IMPRESSION, {
+    keys: [
+      'devalo_name',
+      'devalo_id',
+      ...CAMPAIGN_KEYS,
+      'master_slug',
+      'source_state',
+      'source_section',
+    ],
+    flags: appsFlyerFlags(EVENTS.puja_item_list_impression, EVENTS.puja_item_list_impression),
+  }),
+  monetizationImpression: row(EVENTS.monetization_item_list_impression, SUB_TYPE.IMPRESSION, {
+    keys: ['devalo_name', 'devalo_id', ...CAMPAIGN_KEYS, 'master_slug', 'source_section'],
+    flags: appsFlyerFlags(
+      EVENTS.monetization_item_list_impression,
+      EVENTS.monetization_item_list_impression,
+    ),
+  }),
+  bannerSwipe: row(EVENTS.puja_temple_item_list_banner_swipe, SUB_TYPE.CLICK),
+  subtabClick: row(EVENTS.puja_temple_item_list_subtab_click, SUB_TYPE.CLICK, {
+    keys: ['devalo_name', 'devalo_id', 'tab_name'],
+  }),
+  subtabImpression: row(EVENTS.puja_temple_item_list_subtab_impression, SUB_TYPE.IMPRESSION, {
+    keys: ['devalo_name', 'devalo_id', 'tab_name'],
+  }),
+  viewDetails: row(EVENTS.view_details, SUB_TYPE.CLICK, { keys: ['section'] }),
+  packageBottomCta: row(EVENTS.puja_temple_item_list_package_bottom_cta, SUB_TYPE.CLICK, {
+    keys: ['devalo_name', 'devalo_id', ...CAMPAIGN_KEYS],
+  }),
+  monetizationCartActions: row(EVENTS.monetization_cart_actions, SUB_TYPE.CLICK, {
+    keys: CART_KEYS,
+    flags: appsFlyerFlags(EVENTS.monetization_cart_actions),
+  }),
+  packageSelectCta: row(EVENTS.puja_temple_item_list_package_select_cta, SUB_TYPE.CLICK, {
+    keys: CART_KEYS,
+    flags: appsFlyerFlags(EVENTS.puja_cart_actions),
+  }),
+  faqOpen: row(EVENTS.puja_temple_item_list_faq_open, SUB_TYPE.CLICK, {
+    keys: ['devalo_name', 'devalo_id', 'faq_question'],
+  }),
+  timeSpent: row(EVENTS.puja_l2_total_timespent_app, SUB_TYPE.TIMESPENT, {
+    keys: ['time_spent', 'store_id', 'puja_name', 'device_segment'],
+  }),
+  share: row(EVENTS.share_button, SUB_TYPE.CLICK),
+  pageLoad: row(EVENTS.puja_l2_page_load_performance, SUB_TYPE.TIMESPENT, {
+    keys: ['page_name', 'page_id', 'time_to_first_render', 'time_to_complete_render', 'time_stamp'],
+  }),
+  audioAction: row(EVENTS.puja_feed_video_audio_action, SUB_TYPE.CLICK, { keys: ['action'] }),
+  stripEligible: row(EVENTS.ovrin_user_bottomstrip_eligible, SUB_TYPE.IMPRESSION, {
+    eventType: EVENT_TYPE.APP,
+    keys: STRIP_KEYS,
+  }),
+  stripImpression: row(EVENTS.ovrin_user_bottomstrip_impression, SUB_TYPE.IMPRESSION, {
+    keys: STRIP_KEYS,
+  }),
+  stripClick: row(EVENTS.ovrin_user_bottomstrip_click, SUB_TYPE.CLICK, { keys: STRIP_KEYS }),
+  videoFailed: row(EVENTS.puja_feed_video_play_failed, SUB_TYPE.IMPRESSION, {
+    eventType: EVENT_TYPE.APP,
+    keys: ['error_message'],
+  }),
+  fullVideoViewed: row(EVENTS.puja_feed_video_full_viewed, SUB_TYPE.IMPRESSION, {
+    eventType: EVENT_TYPE.APP,
+    keys: ['source'],
+  }),
+} satisfies Record<string, EventRow>;
 
 function isSetAndNotZero(value: number | null | undefined): value is number {
   return value !== undefined && value !== null && value !== 0;
@@ -100,19 +147,16 @@ export function pujaL2PageImpression(
   vl_utm_source: string,
   source_state?: string,
 ): void {
-  send(
-    EVENTS.puja_temple_item_list_impression,
-    SUB_TYPE.IMPRESSION,
-    EVENT_TYPE.USER,
-    {
-      devalo_name,
-      devalo_id,
-      ...campaign(vl_utm_source),
-      master_slug: '',
-      source_state,
-      source_section: source_state,
-    },
-    appsFlyer(EVENTS.puja_item_list_impression, EVENTS.puja_item_list_impression),
+  sendEventRow(
+    ROWS.pageImpression,
+    devalo_name,
+    devalo_id,
+    vl_utm_source,
+    '',
+    '',
+    '',
+    source_state,
+    source_state,
   );
 }
 
@@ -122,12 +166,15 @@ export function monetizationItemListImpression(
   vl_utm_source: string,
   source_section?: string,
 ): void {
-  send(
-    EVENTS.monetization_item_list_impression,
-    SUB_TYPE.IMPRESSION,
-    EVENT_TYPE.USER,
-    { devalo_name, devalo_id, ...campaign(vl_utm_source), master_slug: '', source_section },
-    appsFlyer(EVENTS.monetization_item_list_impression, EVENTS.monetization_item_list_impression),
+  sendEventRow(
+    ROWS.monetizationImpression,
+    devalo_name,
+    devalo_id,
+    vl_utm_source,
+    '',
+    '',
+    '',
+    source_section,
   );
 }
 
@@ -138,7 +185,7 @@ export function pujaTempleItemListBannerSwipe(
   card_number?: number | null,
   review_position?: number | null,
 ): void {
-  send(EVENTS.puja_temple_item_list_banner_swipe, SUB_TYPE.CLICK, EVENT_TYPE.USER, {
+  sendEvent(ROWS.bannerSwipe, {
     devalo_name,
     devalo_id,
     ...(isSetAndNotZero(card_number) ? { card_number } : {}),
@@ -151,11 +198,7 @@ export function pujaTempleItemListSubtabClick(
   devalo_id: string,
   tab_name: string,
 ): void {
-  send(EVENTS.puja_temple_item_list_subtab_click, SUB_TYPE.CLICK, EVENT_TYPE.USER, {
-    devalo_name,
-    devalo_id,
-    tab_name,
-  });
+  sendEventRow(ROWS.subtabClick, devalo_name, devalo_id, tab_name);
 }
 
 export function pujaTempleItemListSubtabImpression(
@@ -163,15 +206,11 @@ export function pujaTempleItemListSubtabImpression(
   devalo_id: string,
   tab_name: string,
 ): void {
-  send(EVENTS.puja_temple_item_list_subtab_impression, SUB_TYPE.IMPRESSION, EVENT_TYPE.USER, {
-    devalo_name,
-    devalo_id,
-    tab_name,
-  });
+  sendEventRow(ROWS.subtabImpression, devalo_name, devalo_id, tab_name);
 }
 
 export function viewDetails(section: string): void {
-  send(EVENTS.view_details, SUB_TYPE.CLICK, EVENT_TYPE.USER, { section });
+  sendEventRow(ROWS.viewDetails, section);
 }
 
 export function pujaTempleItemListPackageBottomCta(
@@ -179,11 +218,7 @@ export function pujaTempleItemListPackageBottomCta(
   devalo_id: string,
   vl_utm_source = '',
 ): void {
-  send(EVENTS.puja_temple_item_list_package_bottom_cta, SUB_TYPE.CLICK, EVENT_TYPE.USER, {
-    devalo_name,
-    devalo_id,
-    ...campaign(vl_utm_source),
-  });
+  sendEventRow(ROWS.packageBottomCta, devalo_name, devalo_id, vl_utm_source, '', '');
 }
 
 /** The parameters of the two cart events of one package press; both carry the same nine attributes. */
@@ -197,10 +232,17 @@ type CartEventArgs = [
   vl_utm_source?: string,
 ];
 
-function sendCartEvent(
-  event: string,
-  appsFlyerName: string,
-  [
+/** The nine values of a cart event; the trailing optional ones may be left out by the caller. */
+function cartValues([
+  devalo_name,
+  devalo_id,
+  cart_value,
+  is_sku_discounted,
+  currency_code,
+  item_list,
+  vl_utm_source,
+]: CartEventArgs): unknown[] {
+  return [
     devalo_name,
     devalo_id,
     cart_value,
@@ -208,31 +250,17 @@ function sendCartEvent(
     currency_code,
     item_list,
     vl_utm_source,
-  ]: CartEventArgs,
-): void {
-  send(
-    event,
-    SUB_TYPE.CLICK,
-    EVENT_TYPE.USER,
-    {
-      devalo_name,
-      devalo_id,
-      cart_value,
-      is_sku_discounted,
-      currency_code,
-      item_list,
-      ...campaign(vl_utm_source),
-    },
-    appsFlyer(appsFlyerName),
-  );
+    '',
+    '',
+  ];
 }
 
 export function monetizationCartActions(...args: CartEventArgs): void {
-  sendCartEvent(EVENTS.monetization_cart_actions, EVENTS.monetization_cart_actions, args);
+  sendEventRow(ROWS.monetizationCartActions, ...cartValues(args));
 }
 
 export function pujaTempleItemListPackageSelectCta(...args: CartEventArgs): void {
-  sendCartEvent(EVENTS.puja_temple_item_list_package_select_cta, EVENTS.puja_cart_actions, args);
+  sendEventRow(ROWS.packageSelectCta, ...cartValues(args));
 }
 
 export function pujaTempleItemListFaqOpen(
@@ -240,11 +268,7 @@ export function pujaTempleItemListFaqOpen(
   devalo_id: string,
   faq_question: string,
 ): void {
-  send(EVENTS.puja_temple_item_list_faq_open, SUB_TYPE.CLICK, EVENT_TYPE.USER, {
-    devalo_name,
-    devalo_id,
-    faq_question,
-  });
+  sendEventRow(ROWS.faqOpen, devalo_name, devalo_id, faq_question);
 }
 
 export function pujaL2TotalTimespentApp(
@@ -253,16 +277,11 @@ export function pujaL2TotalTimespentApp(
   puja_name?: string,
   device_segment?: string,
 ): void {
-  send(EVENTS.puja_l2_total_timespent_app, SUB_TYPE.TIMESPENT, EVENT_TYPE.USER, {
-    time_spent,
-    store_id,
-    puja_name,
-    device_segment,
-  });
+  sendEventRow(ROWS.timeSpent, time_spent, store_id, puja_name, device_segment);
 }
 
 export function shareButton(): void {
-  send(EVENTS.share_button, SUB_TYPE.CLICK, EVENT_TYPE.USER, null);
+  sendEventRow(ROWS.share);
 }
 
 export function pujaL2PageLoadPerformance(
@@ -272,18 +291,19 @@ export function pujaL2PageLoadPerformance(
   time_to_complete_render: number,
   time_stamp: number,
 ): void {
-  send(EVENTS.puja_l2_page_load_performance, SUB_TYPE.TIMESPENT, EVENT_TYPE.USER, {
+  sendEventRow(
+    ROWS.pageLoad,
     page_name,
     page_id,
     time_to_first_render,
     time_to_complete_render,
     time_stamp,
-  });
+  );
 }
 
 /** "enabled" when sound was turned on, "disabled" when it was turned off. */
 export function PujaFeedVideoAudioAction(action: string): void {
-  send(EVENTS.puja_feed_video_audio_action, SUB_TYPE.CLICK, EVENT_TYPE.USER, { action });
+  sendEventRow(ROWS.audioAction, action);
 }
 
 /** The parameters of the three assistant-strip events. */
@@ -293,44 +313,23 @@ type StripEventArgs = [
   service_name: string,
 ];
 
-function sendStripEvent(
-  event: string,
-  subType: SubType,
-  eventType: EventType,
-  [user_id, user_login_status, service_name]: StripEventArgs,
-): void {
-  send(event, subType, eventType, {
-    user_id,
-    user_login_status,
-    service_name,
-    screen_name: STRIP_SCREEN_NAME,
-  });
-}
-
 export function OvrinUserBsEligible(...args: StripEventArgs): void {
-  sendStripEvent(EVENTS.ovrin_user_bottomstrip_eligible, SUB_TYPE.IMPRESSION, EVENT_TYPE.APP, args);
+  sendEventRow(ROWS.stripEligible, ...args, STRIP_SCREEN_NAME);
 }
 
 export function OvrinUserBsImp(...args: StripEventArgs): void {
-  sendStripEvent(
-    EVENTS.ovrin_user_bottomstrip_impression,
-    SUB_TYPE.IMPRESSION,
-    EVENT_TYPE.USER,
-    args,
-  );
+  sendEventRow(ROWS.stripImpression, ...args, STRIP_SCREEN_NAME);
 }
 
 export function OvrinUserBsClick(...args: StripEventArgs): void {
-  sendStripEvent(EVENTS.ovrin_user_bottomstrip_click, SUB_TYPE.CLICK, EVENT_TYPE.USER, args);
+  sendEventRow(ROWS.stripClick, ...args, STRIP_SCREEN_NAME);
 }
 
 export function PujaVideoFailed(error_message: string): void {
-  send(EVENTS.puja_feed_video_play_failed, SUB_TYPE.IMPRESSION, EVENT_TYPE.APP, {
-    error_message,
-  });
+  sendEventRow(ROWS.videoFailed, error_message);
 }
 
 /** `source` here is an attribute, apart from the event's own source. */
 export function PujaFullVideoViewed(source: string): void {
-  send(EVENTS.puja_feed_video_full_viewed, SUB_TYPE.IMPRESSION, EVENT_TYPE.APP, { source });
+  sendEventRow(ROWS.fullVideoViewed, source);
 }

@@ -1,5 +1,5 @@
 import type { ContentCard, OvrinStripData } from '../../app/types';
-import { payloadList, payloadRecord, payloadText } from './payloadValues';
+import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
 import {
   PujaCardTypes,
   type PujaCard,

@@ -9,7 +9,7 @@ import {
   PujaAnalyticsValues,
   pujaTempleItemListPackageSelectCta,
 } from './analytics';
-import { payloadRecord, payloadText } from './payloadValues';
+import { payloadRecord, payloadText } from '@/common/payloadValues';
 import { PujaCartBridge, type PujaCartReview } from './PujaCartBridge';
 import type { PujaCard, PujaPackageData, PujaProducts } from './types';
 

@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import type { MediaItem } from '../../../app/types';
 import { toBoolean } from '../../../app/utils';
 import { PujaDetails } from '../details/PujaDetails';
-import { payloadText } from '../payloadValues';
+import { payloadText } from '@/common/payloadValues';
 import { feedVideo } from '../productDetailsModel';
 import type { PujaPageMeta, PujaStore } from '../types';
 import { VideoFeedCard } from '../video/VideoFeedCard';

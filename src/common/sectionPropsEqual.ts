@@ -14,7 +14,7 @@ function shallowEqualLists(a: readonly unknown[], b: readonly unknown[]): boolea
 }
 
 /**
- * Memo comparison for the puja sections. The screen renders on every scroll report and builds the
+ * Memo comparison for the sections of a screen. A screen renders on every scroll report and builds the
  * sections' wrapper records (`{header, content}`) and card lists anew each time, so a wrapper is
  * compared by its fields and a list by its elements; everything else by identity.
  */
