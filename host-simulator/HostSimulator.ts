@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import type { Spec } from '../src/app/hostModule';
+import type { Spec } from '@/app/hostModule';
 
 /**
  * A recording stand-in for the host's bridge module, written from what the module expects of the

@@ -1,6 +1,6 @@
 import { readFixture } from '../fake-backend/FakeBackend';
-import type { ContentCard } from '../src/app/types';
-import type { PujaProducts } from '../src/features/puja/types';
+import type { ContentCard } from '@/app/types';
+import type { PujaProducts } from '@/features/puja/types';
 
 /** The store id under which the bench serves a generated page. */
 export const LARGE_PAGE_STORE = 'puja-store-bench';

@@ -1,6 +1,6 @@
 import { readFixture } from '../fake-backend/FakeBackend';
-import { pickScreenCards } from '../src/features/puja/productDetailsModel';
-import type { PujaProducts } from '../src/features/puja/types';
+import { pickScreenCards } from '@/features/puja/productDetailsModel';
+import type { PujaProducts } from '@/features/puja/types';
 
 export type PujaFixtureName =
   | 'product-list-active-page-1'

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { App } from '../src/app/App';
-import type { LaunchData, LaunchProps } from '../src/app/types';
+import { App } from '@/app/App';
+import type { LaunchData, LaunchProps } from '@/app/types';
 import { DEFAULT_HOST_HEADERS } from '../host-simulator/HostSimulator';
 
 export type LaunchOptions = {

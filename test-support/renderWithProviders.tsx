@@ -1,10 +1,10 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
-import { AppCtxProvider } from '../src/app/context/AppContext';
-import { TranslationProvider } from '../src/app/context/TranslationContext';
-import { en } from '../src/app/translations/en';
-import type { TranslationTable } from '../src/app/translations/TranslationTable';
-import type { AppInfo, UserInfo } from '../src/app/types';
+import { AppCtxProvider } from '@/app/context/AppContext';
+import { TranslationProvider } from '@/app/context/TranslationContext';
+import { en } from '@/app/translations/en';
+import type { TranslationTable } from '@/app/translations/TranslationTable';
+import type { AppInfo, UserInfo } from '@/app/types';
 
 export const TEST_APP_INFO: AppInfo = {
   languageMode: 'en',

@@ -114,7 +114,8 @@ export const HostBridge = {
     context: string,
     title: string,
     storeId: string,
-    flag: boolean,
+    /** Its meaning is the host's; the module always sends false. */
+    hostReservedFlag: false,
     positionMs: number,
     muted: boolean,
   ): void {
@@ -123,7 +124,7 @@ export const HostBridge = {
       context,
       title,
       storeId,
-      flag,
+      hostReservedFlag,
       positionMs,
       muted,
     );

@@ -58,13 +58,17 @@ export interface Spec extends TurboModule {
     externalEventName: string | null,
   ): void;
   setFollowAvatar(followed: boolean, avatarId?: string): void;
-  /** Opens the host's full-screen player: URL, context tag, title, store id, false, position (ms), muted. */
+  /**
+   * Opens the host's full-screen player: URL, context tag, title, store id, the host's own flag,
+   * position (ms), muted. What the fifth value means is the host's business; the module always
+   * sends false.
+   */
   navigateToHomeVideoPlayer(
     videoUrl: string,
     context: string,
     title: string,
     storeId: string,
-    flag: boolean,
+    hostReservedFlag: boolean,
     positionMs: number,
     muted: boolean,
   ): void;

@@ -1,5 +1,5 @@
 import { DEFAULT_HOST_HEADERS, type ScriptedAnswer } from '../../host-simulator/HostSimulator';
-import type { LaunchProps } from '../../src/app/types';
+import type { LaunchProps } from '@/app/types';
 import {
   longText,
   ODD_FLAGS,

@@ -1,6 +1,6 @@
 import type { Answer } from '../../fake-backend/FakeBackend';
 import { readFixture } from '../../fake-backend/FakeBackend';
-import { PujaCardTypes } from '../../src/features/puja/types';
+import { PujaCardTypes } from '@/features/puja/types';
 import {
   hostileUrl,
   MALFORMED_HTML,

@@ -1,7 +1,7 @@
 import { cleanup } from '@testing-library/react-native';
 import { relative } from 'path';
 import { FakeBackend } from '../../fake-backend/FakeBackend';
-import { ErrorBoundary } from '../../src/app/ErrorBoundary';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { caseSeed, createRandom, fuzzRun, type FuzzRun, type Random } from './random';
 
 /**

@@ -21,7 +21,7 @@ function Probe() {
 }
 
 // The screens have their own tests; here a probe shows what the root hands them.
-jest.mock('../../features/puja/ProductDetailsScreen', () => ({
+jest.mock('@/features/puja/ProductDetailsScreen', () => ({
   ProductDetailsScreen: () => mockProbe(),
 }));
 const mockProbe = () => <Probe />;

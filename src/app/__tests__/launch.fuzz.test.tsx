@@ -26,7 +26,7 @@ import {
 } from '../../../test-support/fuzz/screenChecks';
 import { App } from '../App';
 import { HostEvents } from '../hostEvents';
-import { PRODUCT_ID_REQUIRED } from '../../features/puja/hooks/productPages';
+import { PRODUCT_ID_REQUIRED } from '@/features/puja/hooks/productPages';
 
 const { backend, baseUrl } = fuzzBackend();
 

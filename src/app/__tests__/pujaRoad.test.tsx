@@ -5,7 +5,7 @@ import { PUJA_FIXTURE_STORES, PUJA_PRODUCT_LIST_ROUTE } from '../../../fake-back
 import { hostSimulator } from '../../../host-simulator/installHostSimulator';
 import { pujaFixtureBackend } from '../../../test-support/pujaFixtureBackend';
 import { renderModule } from '../../../test-support/renderModule';
-import type { PujaProducts } from '../../features/puja/types';
+import type { PujaProducts } from '@/features/puja/types';
 
 const backend = pujaFixtureBackend();
 

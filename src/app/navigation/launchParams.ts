@@ -98,6 +98,9 @@ export function templeRouteParams(launch: LaunchData): RootStackParamList['Templ
   };
 }
 
+/** The first parameters of the puja, offering, offering video and temple routes, from the launch. */
+export type LaunchRouteParams = ReturnType<typeof initialParamsFor>;
+
 /** The initial parameters of every route that the host can open directly. */
 export function initialParamsFor(props: LaunchProps, launch: LaunchData) {
   return {

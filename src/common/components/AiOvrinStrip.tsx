@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../palette';
 import { RemoteImage } from './RemoteImage';
 
-const W = Dimensions.get('screen').width;
+const SCREEN_WIDTH = Dimensions.get('screen').width;
 
 export type AiOvrinStripProps = {
   imageUrl?: string;
@@ -32,7 +32,7 @@ export function AiOvrinStrip({ imageUrl, textToShow, ctaText, handleCtaPress }: 
 
 const styles = StyleSheet.create({
   background: {
-    width: W,
+    width: SCREEN_WIDTH,
     minHeight: 80,
   },
   overlay: {

@@ -12,7 +12,7 @@ import {
 import { palette } from '../palette';
 import { tabStripOffset } from './tabStripOffset';
 
-const W = Dimensions.get('screen').width;
+const SCREEN_WIDTH = Dimensions.get('screen').width;
 
 export type TabsProps = {
   /** The labels, in order; also the tabs' keys, so they are distinct. */
@@ -32,7 +32,7 @@ export const Tabs = memo(function Tabs({ tabs, activeTab, onTabPress }: TabsProp
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
-    scrollRef.current?.scrollTo({ x: tabStripOffset(activeTab, W), animated: true });
+    scrollRef.current?.scrollTo({ x: tabStripOffset(activeTab, SCREEN_WIDTH), animated: true });
   }, [activeTab]);
 
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FetchResult } from '../../app/types';
-import { errorMessage } from '../../app/utils';
+import type { FetchResult } from '@/app/types';
+import { errorMessage } from '@/app/utils';
 
 export type FetchLoader<T, A extends unknown[]> = (...args: A) => Promise<FetchResult<T>>;
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { PageMetrics } from '../../app/types';
+import type { PageMetrics } from '@/app/types';
 
 export type PagePerformanceOptions = {
   pageName?: string;

@@ -15,7 +15,7 @@ import type {
   ScrollView,
   View,
 } from 'react-native';
-import { useTranslation } from '../../app/context/TranslationContext';
+import { useTranslation } from '@/app/context/TranslationContext';
 import {
   HIGHLIGHT_LINE_OFFSET,
   isLabelledSectionInView,

@@ -9,7 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import type { OnPlaybackStateChangedData } from 'react-native-video';
-import type { MediaItem } from '../../app/types';
+import type { MediaItem } from '@/app/types';
 import { calculateIndicatorConfig, sameMediaList, slideTime } from './mediaCarouselMath';
 import { MediaItemComponent } from './MediaItemComponent';
 import { NO_MEDIA_AVAILABLE } from './mediaTexts';
@@ -57,6 +57,11 @@ function getItemLayout(_: ArrayLike<MediaItem> | null | undefined, index: number
   return { length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index };
 }
 
+/**
+ * The auto-playing carousel of the offering store header and the temple banner: full-width slides
+ * that move on by themselves under progress bars. The puja store header does not use it; it has
+ * its own carousel, moved by hand with arrows and dots (features/puja/storeHeader).
+ */
 export const MediaCarousel = memo(function MediaCarousel({
   media,
   isFocussed,

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../app/types';
+import type { MediaItem } from '@/app/types';
 import { mediaUrlOf, type MediaUrlKey } from './mediaTypes';
 
 export const IMAGE_SLIDE_MS = 5000;

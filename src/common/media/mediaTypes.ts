@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../app/types';
+import type { MediaItem } from '@/app/types';
 
 /** The three features whose media widgets differ only in settings. */
 export type MediaFeature = 'puja' | 'offering' | 'temple';

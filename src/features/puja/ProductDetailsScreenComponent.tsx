@@ -10,21 +10,21 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useAppContext } from '../../app/context/AppContext';
-import { useTranslation } from '../../app/context/TranslationContext';
-import { RouteNames } from '../../app/enums';
-import { HostBridge } from '../../app/HostBridge';
-import type { RootStackParamList } from '../../app/navigation/launchParams';
-import { AiOvrinStrip } from '../../common/components/AiOvrinStrip';
-import { Button } from '../../common/components/Button';
-import { Loader } from '../../common/components/Loader';
-import { Tabs } from '../../common/components/Tabs';
-import { useScrollSync } from '../../common/hooks/useScrollSync';
-import { palette } from '../../common/palette';
+import { useAppContext } from '@/app/context/AppContext';
+import { useTranslation } from '@/app/context/TranslationContext';
+import { RouteNames } from '@/app/enums';
+import { HostBridge } from '@/app/HostBridge';
+import type { RootStackParamList } from '@/app/navigation/launchParams';
+import { AiOvrinStrip } from '@/common/components/AiOvrinStrip';
+import { Button } from '@/common/components/Button';
+import { Loader } from '@/common/components/Loader';
+import { Tabs } from '@/common/components/Tabs';
+import { useScrollSync } from '@/common/hooks/useScrollSync';
+import { palette } from '@/common/palette';
 import { pujaTempleItemListPackageBottomCta, pujaTempleItemListSubtabClick } from './analytics';
 import { useProductDetails } from './hooks/useProductDetails';
 import { payloadText } from '@/common/payloadValues';
-import { ProductDetailsContent } from './ProductDetailsContent';
+import { ProductDetailsContent } from './sections/ProductDetailsContent';
 import {
   bottomCtaTitle,
   buildTabs,
@@ -37,14 +37,14 @@ import {
   type PujaScreenCards,
 } from './productDetailsModel';
 import { NativeDeeplink } from './pujaLinks';
-import { StoreInfo } from './store/StoreInfo';
+import { StoreInfo } from './storeHeader/StoreInfo';
 import { PujaCardTypes, type PujaPackageData, type PujaPageMeta } from './types';
-import { usePujaPackageHandOff } from './usePujaPackageHandOff';
-import { usePujaPageEvents } from './usePujaPageEvents';
-import { usePujaStrip } from './usePujaStrip';
-import { usePujaVideoHandBack } from './usePujaVideoHandBack';
-import { useVideoBoxVisibility } from './useVideoBoxVisibility';
-import { useVideoPlayerState } from './video/useVideoPlayerState';
+import { usePujaPackageHandOff } from './hooks/usePujaPackageHandOff';
+import { usePujaPageEvents } from './hooks/usePujaPageEvents';
+import { usePujaStrip } from './hooks/usePujaStrip';
+import { usePujaVideoHandBack } from './hooks/usePujaVideoHandBack';
+import { useVideoBoxVisibility } from './hooks/useVideoBoxVisibility';
+import { useFeedPujaVideoInputs } from './hooks/useFeedPujaVideoInputs';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof RouteNames.PUJA_PRODUCT_DETAILS>;
 
@@ -74,7 +74,7 @@ export function ProductDetailsScreenComponent({ route }: Props) {
   const visibility = useVideoBoxVisibility();
   // Before the screen feeds the video state: at unmount it hands back what the state was.
   usePujaVideoHandBack();
-  useVideoPlayerState('screen', {
+  useFeedPujaVideoInputs('screen', {
     isVisible: visibility.isVideoVisible,
     initialVideoPosition: params.video_player_position,
     initialCanVideoBePlayed: params.can_video_be_played,
@@ -121,11 +121,7 @@ export function ProductDetailsScreenComponent({ route }: Props) {
       return;
     }
     handleTabPress(index);
-    try {
-      pujaTempleItemListPackageBottomCta(storeName, storeCardId, source ?? '');
-    } catch {
-      // The press has done its work; the event is best effort.
-    }
+    pujaTempleItemListPackageBottomCta(storeName, storeCardId, source ?? '');
   }, [metaData, tabLabels, packagesLabel, handleTabPress, storeName, storeCardId, source]);
 
   const handleTab = useCallback(

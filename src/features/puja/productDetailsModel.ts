@@ -1,4 +1,4 @@
-import type { ContentCard, OvrinStripData } from '../../app/types';
+import type { ContentCard, OvrinStripData } from '@/app/types';
 import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
 import {
   PujaCardTypes,

@@ -1,4 +1,4 @@
-import type { ContentCard, FaqItem, MediaItem } from '../../app/types';
+import type { ContentCard, FaqItem, MediaItem } from '@/app/types';
 
 /*
  * The records of a puja store's product list, as the back end sends them. Everything is parsed

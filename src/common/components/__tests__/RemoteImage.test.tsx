@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { FakeBackend } from '../../../../fake-backend/FakeBackend';
-import { initializeHeaders } from '../../../app/api/apiClient';
+import { initializeHeaders } from '@/app/api/apiClient';
 import { RemoteImage } from '../RemoteImage';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { PageMetrics } from '../../../app/types';
+import type { PageMetrics } from '@/app/types';
 import { usePagePerformance } from '../usePagePerformance';
 import { useTimeSpent } from '../useTimeSpent';
 

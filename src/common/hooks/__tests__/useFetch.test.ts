@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { FetchResult } from '../../../app/types';
+import type { FetchResult } from '@/app/types';
 import { useFetch, type FetchLoader } from '../useFetch';
 
 type Page = { items: string[] };

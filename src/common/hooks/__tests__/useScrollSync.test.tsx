@@ -7,9 +7,9 @@ import type {
   ScrollView,
 } from 'react-native';
 import { TestProviders } from '../../../../test-support/renderWithProviders';
-import { en } from '../../../app/translations/en';
-import { hi } from '../../../app/translations/hi';
-import type { TranslationTable } from '../../../app/translations/TranslationTable';
+import { en } from '@/app/translations/en';
+import { hi } from '@/app/translations/hi';
+import type { TranslationTable } from '@/app/translations/TranslationTable';
 import { useScrollSync } from '../useScrollSync';
 
 const TABS = ['About', en.packages, 'Reviews', 'FAQs'];

@@ -28,7 +28,7 @@ import {
 } from '../../../../test-support/fuzz/screenChecks';
 import { refusedHostCalls } from '../../../../test-support/fuzz/hostContract';
 import { renderModule } from '../../../../test-support/renderModule';
-import { HostEvents } from '../../../app/hostEvents';
+import { HostEvents } from '@/app/hostEvents';
 
 const { backend, baseUrl } = fuzzBackend();
 

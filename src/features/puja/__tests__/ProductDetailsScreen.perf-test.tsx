@@ -20,8 +20,8 @@ import {
   type RenderTally,
 } from '../../../../test-support/renderCounter';
 import { launchProps } from '../../../../test-support/renderModule';
-import { App } from '../../../app/App';
-import { HostEvents } from '../../../app/hostEvents';
+import { App } from '@/app/App';
+import { HostEvents } from '@/app/hostEvents';
 import { PUJA_L2_ANALYTICS_EVENTS } from '../analytics';
 
 /*

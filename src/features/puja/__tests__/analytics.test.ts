@@ -1,5 +1,5 @@
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
-import { ANALYTICS_SUB_PLATFORM } from '../../../app/HostBridge';
+import { ANALYTICS_SUB_PLATFORM } from '@/app/HostBridge';
 import {
   monetizationCartActions,
   monetizationItemListImpression,

@@ -10,7 +10,7 @@ import {
   stripContent,
   stripDelayMs,
 } from '../productDetailsModel';
-import type { OvrinStripData } from '../../../app/types';
+import type { OvrinStripData } from '@/app/types';
 import type { PujaProducts, PujaStore } from '../types';
 
 const HEADERS = [

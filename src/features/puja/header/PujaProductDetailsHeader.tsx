@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from '../../../app/context/TranslationContext';
-import { HostBridge } from '../../../app/HostBridge';
-import { AppLogo } from '../../../common/components/AppLogo';
-import { BackArrowIcon } from '../../../common/icons/BackArrowIcon';
-import { palette } from '../../../common/palette';
+import { useTranslation } from '@/app/context/TranslationContext';
+import { HostBridge } from '@/app/HostBridge';
+import { AppLogo } from '@/common/components/AppLogo';
+import { BackArrowIcon } from '@/common/icons/BackArrowIcon';
+import { palette } from '@/common/palette';
 import { shareButton } from '../analytics';
 import { WhatsAppShareIcon } from '../icons/WhatsAppShareIcon';
-import { usePujaVideoStore } from '../video/usePujaVideoStore';
+import { usePujaVideoStoreUnsubscribed } from '../hooks/usePujaVideoStoreUnsubscribed';
 import { pujaShareValues } from './pujaShareValues';
 
 type Props = {
@@ -19,7 +19,7 @@ type Props = {
 export function PujaProductDetailsHeader({ storeId }: Props) {
   const t = useTranslation();
   // Read at the press: the header draws nothing of the video, so it does not render with it.
-  const video = usePujaVideoStore();
+  const video = usePujaVideoStoreUnsubscribed();
 
   const handleBack = () => {
     const { paused, currentTime, muted } = video.getState();

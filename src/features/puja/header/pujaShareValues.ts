@@ -1,4 +1,4 @@
-import type { ShareValues } from '../../../app/HostBridge';
+import type { ShareValues } from '@/app/HostBridge';
 
 /** The puja pattern of the host's share sheet, value by value. */
 export const PujaShare = {

@@ -6,12 +6,12 @@ import Video, {
   type OnProgressData,
   type VideoRef,
 } from 'react-native-video';
-import { HostBridge } from '../../../app/HostBridge';
-import { errorMessage } from '../../../app/utils';
-import { RemoteImage } from '../../../common/components/RemoteImage';
-import { PlayIcon } from '../../../common/icons/PlayIcon';
-import { VolumeOnIcon } from '../../../common/icons/VolumeOnIcon';
-import { palette } from '../../../common/palette';
+import { HostBridge } from '@/app/HostBridge';
+import { errorMessage } from '@/app/utils';
+import { RemoteImage } from '@/common/components/RemoteImage';
+import { PlayIcon } from '@/common/icons/PlayIcon';
+import { VolumeOnIcon } from '@/common/icons/VolumeOnIcon';
+import { palette } from '@/common/palette';
 import {
   PujaAnalyticsValues,
   PujaFeedVideoAudioAction,
@@ -19,8 +19,8 @@ import {
   PujaVideoFailed,
 } from '../analytics';
 import { VolumeOffIcon } from '../icons/VolumeOffIcon';
-import { usePujaVideoValue } from './usePujaVideoValue';
-import { useVideoPlayerState } from './useVideoPlayerState';
+import { usePujaVideoField } from '../hooks/usePujaVideoField';
+import { useFeedPujaVideoInputs } from '../hooks/useFeedPujaVideoInputs';
 import { progressReachedSeek, seekPoint } from './videoStateRules';
 
 /** The context tag the host's full-screen player is opened with. */
@@ -28,7 +28,7 @@ export const HOST_PLAYER_CONTEXT = 'pooja_details';
 /** A restart seeks to 0 at once and once more after this long, for players that miss the first. */
 export const RESTART_SECOND_SEEK_MS = 100;
 
-const W = Dimensions.get('window').width;
+const WINDOW_WIDTH = Dimensions.get('window').width;
 const PLAY_BUTTON_SIZE = 60;
 
 type Props = {
@@ -57,7 +57,7 @@ export const VideoFeedCard = memo(function VideoFeedCard({
   initialCanVideoBePlayed,
   initialIsAudioEnabled,
 }: Props) {
-  const store = useVideoPlayerState('card', {
+  const store = useFeedPujaVideoInputs('card', {
     onScrollToPackages,
     isVisible,
     initialVideoPosition,
@@ -67,12 +67,12 @@ export const VideoFeedCard = memo(function VideoFeedCard({
   });
   // What the card draws or acts on after a render; the position is read when it is needed, so
   // the player's progress reports redraw nothing.
-  const paused = usePujaVideoValue(store, 'paused');
-  const muted = usePujaVideoValue(store, 'muted');
-  const isBuffering = usePujaVideoValue(store, 'isBuffering');
-  const hasEnded = usePujaVideoValue(store, 'hasEnded');
-  const shouldSeekTo = usePujaVideoValue(store, 'shouldSeekTo');
-  const isInitialized = usePujaVideoValue(store, 'isInitialized');
+  const paused = usePujaVideoField(store, 'paused');
+  const muted = usePujaVideoField(store, 'muted');
+  const isBuffering = usePujaVideoField(store, 'isBuffering');
+  const hasEnded = usePujaVideoField(store, 'hasEnded');
+  const shouldSeekTo = usePujaVideoField(store, 'shouldSeekTo');
+  const isInitialized = usePujaVideoField(store, 'isInitialized');
   const {
     setPaused,
     setMuted,
@@ -298,16 +298,16 @@ export const VideoFeedCard = memo(function VideoFeedCard({
 });
 
 const styles = StyleSheet.create({
-  card: { width: W, height: W, backgroundColor: palette.black },
-  layer: { position: 'absolute', top: 0, left: 0, width: W, height: W },
-  video: { width: W, aspectRatio: 1, backgroundColor: palette.black },
+  card: { width: WINDOW_WIDTH, height: WINDOW_WIDTH, backgroundColor: palette.black },
+  layer: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: WINDOW_WIDTH },
+  video: { width: WINDOW_WIDTH, aspectRatio: 1, backgroundColor: palette.black },
   thumbnail: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  square: { width: W, height: W },
+  square: { width: WINDOW_WIDTH, height: WINDOW_WIDTH },
   muteButton: { position: 'absolute', right: 16, bottom: 16 },
   playButton: {
     position: 'absolute',
-    top: (W - PLAY_BUTTON_SIZE) / 2,
-    left: (W - PLAY_BUTTON_SIZE) / 2,
+    top: (WINDOW_WIDTH - PLAY_BUTTON_SIZE) / 2,
+    left: (WINDOW_WIDTH - PLAY_BUTTON_SIZE) / 2,
     padding: 12,
     borderRadius: 30,
     backgroundColor: 'transparent',

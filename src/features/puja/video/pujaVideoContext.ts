@@ -4,7 +4,7 @@ import type { VideoStateInputs, VideoStateValues } from './videoStateRules';
 
 export type { VideoStateFeeder, VideoStateSetters } from './pujaVideoStore';
 
-export type VideoPlayerState = VideoStateValues & VideoStateSetters;
+export type WholePujaVideoState = VideoStateValues & VideoStateSetters;
 
 export const PUJA_VIDEO_OUTSIDE_PROVIDER =
   'The puja video state must be used within a PujaVideoStateProvider';

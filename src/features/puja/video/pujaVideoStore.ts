@@ -1,4 +1,4 @@
-import type { PujaVideoReturnEvent } from '../../../app/hostEvents';
+import type { PujaVideoReturnEvent } from '@/app/hostEvents';
 import {
   applyPatch,
   hostReturnPatch,

@@ -1,4 +1,4 @@
-import type { PujaVideoReturnEvent } from '../../../app/hostEvents';
+import type { PujaVideoReturnEvent } from '@/app/hostEvents';
 
 /** The one state of the puja feed video, shared by the card, the screen and the header. */
 export type VideoStateValues = {

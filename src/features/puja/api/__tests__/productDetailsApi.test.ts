@@ -5,8 +5,8 @@ import {
   PUJA_PRODUCT_LIST_ROUTE,
   registerPujaRoutes,
 } from '../../../../../fake-backend/pujaRoutes';
-import { initializeHeaders } from '../../../../app/api/apiClient';
-import { AppConfig } from '../../../../app/api/AppConfig';
+import { initializeHeaders } from '@/app/api/apiClient';
+import { AppConfig } from '@/app/api/AppConfig';
 import { PRODUCT_DETAILS_FAILED, productDetailsApi } from '../productDetailsApi';
 
 const backend = new FakeBackend();

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
-import { HostEvents } from '../../../../app/hostEvents';
-import { en } from '../../../../app/translations/en';
-import { hi } from '../../../../app/translations/hi';
+import { HostEvents } from '@/app/hostEvents';
+import { en } from '@/app/translations/en';
+import { hi } from '@/app/translations/hi';
 import { PujaVideoStateProvider } from '../../video/PujaVideoStateProvider';
-import { useVideoPlayerState } from '../../video/useVideoPlayerState';
+import { useFeedPujaVideoInputs } from '../../hooks/useFeedPujaVideoInputs';
 import { PujaProductDetailsHeader } from '../PujaProductDetailsHeader';
 
 /** The puja screen's part: it feeds the one video state with its launch values. */
 function ScreenFeed() {
-  useVideoPlayerState('screen', {
+  useFeedPujaVideoInputs('screen', {
     isVisible: true,
     videoUrl: 'https://media.test/feed.mp4',
     initialVideoPosition: 30000,

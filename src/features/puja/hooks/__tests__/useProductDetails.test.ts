@@ -7,9 +7,9 @@ import {
   registerPujaRoutes,
 } from '../../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
-import { initializeHeaders } from '../../../../app/api/apiClient';
-import { AppConfig } from '../../../../app/api/AppConfig';
-import type { ContentCard } from '../../../../app/types';
+import { initializeHeaders } from '@/app/api/apiClient';
+import { AppConfig } from '@/app/api/AppConfig';
+import type { ContentCard } from '@/app/types';
 import { productDetailsApi } from '../../api/productDetailsApi';
 import type { PujaProducts } from '../../types';
 import { mergePageCards, PRODUCT_ID_REQUIRED } from '../productPages';

@@ -2,22 +2,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
-import { HostEvents } from '../../../../app/hostEvents';
+import { HostEvents } from '@/app/hostEvents';
 import { PUJA_VIDEO_OUTSIDE_PROVIDER, type VideoStateFeeder } from '../pujaVideoContext';
 import { PujaVideoStateProvider } from '../PujaVideoStateProvider';
-import { usePujaVideoState } from '../usePujaVideoState';
-import { useVideoPlayerState } from '../useVideoPlayerState';
+import { useWholePujaVideoState } from '../../hooks/useWholePujaVideoState';
+import { useFeedPujaVideoInputs } from '../../hooks/useFeedPujaVideoInputs';
 import type { VideoStateInputs } from '../videoStateRules';
 
 /** A user that feeds the state, as the screen or the card does. */
 function Feeder({ feeder, ...inputs }: VideoStateInputs & { feeder: VideoStateFeeder }) {
-  useVideoPlayerState(feeder, inputs);
+  useFeedPujaVideoInputs(feeder, inputs);
   return null;
 }
 
 /** A reader, as the header is: prints the state it sees. */
 function Reader() {
-  const { paused, muted, currentTime, isInitialized, shouldSeekTo } = usePujaVideoState();
+  const { paused, muted, currentTime, isInitialized, shouldSeekTo } = useWholePujaVideoState();
   return (
     <Text testID="state">
       {JSON.stringify({ paused, muted, currentTime, isInitialized, shouldSeekTo })}

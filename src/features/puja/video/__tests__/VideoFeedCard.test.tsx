@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
 import { videoRefMethods } from '../../../../../test-support/videoMock';
-import { HostEvents } from '../../../../app/hostEvents';
+import { HostEvents } from '@/app/hostEvents';
 import { PujaProductDetailsHeader } from '../../header/PujaProductDetailsHeader';
 import { PujaVideoStateProvider } from '../PujaVideoStateProvider';
 import { VideoFeedCard } from '../VideoFeedCard';

@@ -1,0 +1,40 @@
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PujaAnalyticsValues, viewDetails } from '../analytics';
+import { payloadText } from '@/common/payloadValues';
+import { ReadMoreText } from './ReadMoreText';
+import { sectionPropsEqual } from '@/common/sectionPropsEqual';
+import { SubHeader } from './SubHeader';
+import { ABOUT_TEXT_LINES } from './textClamp';
+
+type AboutPujaProps = {
+  about: { header?: string | null; content?: string | null };
+};
+
+export const AboutPuja = memo(function AboutPuja({ about }: AboutPujaProps) {
+  const [expanded, setExpanded] = useState(false);
+
+  const handleReadMore = useCallback(() => {
+    setExpanded(true);
+    viewDetails(PujaAnalyticsValues.VIEW_DETAILS_ABOUT);
+  }, []);
+
+  return (
+    // One off-screen layer for the whole box; collapsable keeps it a real view to hold that layer.
+    <View style={styles.container} renderToHardwareTextureAndroid collapsable={false}>
+      <SubHeader title={payloadText(about?.header)} />
+      <ReadMoreText
+        text={payloadText(about?.content)}
+        lines={ABOUT_TEXT_LINES}
+        expanded={expanded}
+        onReadMore={handleReadMore}
+      />
+    </View>
+  );
+}, sectionPropsEqual);
+
+const styles = StyleSheet.create({
+  container: {
+    paddingVertical: 16,
+  },
+});

@@ -1,0 +1,76 @@
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RemoteImage } from '@/common/components/RemoteImage';
+import { PujaAnalyticsValues, viewDetails } from '../analytics';
+import { PanditCard } from './PanditCard';
+import { payloadRecord, payloadText } from '@/common/payloadValues';
+import { ReadMoreText } from './ReadMoreText';
+import { sectionPropsEqual } from '@/common/sectionPropsEqual';
+import { SubHeader } from './SubHeader';
+import { isLongText, TEMPLE_TEXT_LINES } from './textClamp';
+import type { PujaLocationDetails } from '../types';
+
+type TempleDetailsProps = {
+  /** `content` is the whole location payload. */
+  templeDetails: { header?: string | null; content?: PujaLocationDetails | null };
+};
+
+export const TempleDetails = memo(function TempleDetails({ templeDetails }: TempleDetailsProps) {
+  const [expanded, setExpanded] = useState(false);
+  const content = payloadRecord(templeDetails?.content);
+  const description = payloadText(content.location_description);
+  const image = payloadText(content.image);
+  const pandit = payloadRecord(content.pandit_details);
+  const panditImage = payloadText(pandit.image);
+  const panditName = payloadText(pandit.name);
+  const showsWhole = expanded || !isLongText(description);
+
+  const handleReadMore = useCallback(() => {
+    setExpanded(true);
+    viewDetails(PujaAnalyticsValues.VIEW_DETAILS_TEMPLE);
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <SubHeader title={payloadText(templeDetails?.header)} />
+      <View style={styles.imageBox}>
+        {image ? <RemoteImage url={image} style={styles.image} resizeMode="cover" /> : null}
+      </View>
+      <View style={styles.description}>
+        <ReadMoreText
+          text={description}
+          lines={TEMPLE_TEXT_LINES}
+          expanded={expanded}
+          onReadMore={handleReadMore}
+        />
+      </View>
+      {showsWhole && panditImage && panditName ? (
+        <PanditCard
+          image={panditImage}
+          name={panditName}
+          description={payloadText(pandit.description)}
+          location={payloadText(pandit.location)}
+        />
+      ) : null}
+    </View>
+  );
+}, sectionPropsEqual);
+
+const styles = StyleSheet.create({
+  container: {
+    paddingVertical: 16,
+  },
+  imageBox: {
+    width: '100%',
+    height: 245,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  image: {
+    width: '100%',
+    height: '100%',
+  },
+  description: {
+    marginTop: 12,
+  },
+});
