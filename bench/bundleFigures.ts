@@ -2,7 +2,8 @@ import { spawnSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { isAbsolute, join, relative, sep } from 'path';
 import { gzipSync } from 'zlib';
-import { attributeBytes, textOf, type SourceMap } from './sourceMapSizes';
+
+import { attributeBytes, type SourceMap, textOf } from './sourceMapSizes';
 
 export type BundleFigures = {
   bytes: number;

@@ -1,6 +1,7 @@
 import { spawnSync } from 'child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { join, resolve } from 'path';
+
 import { BENCH_FIGURES_FILE, type BenchFigures } from '../test-support/benchFigures';
 import { benchReport } from './benchReport';
 import { buildAndroidBundle } from './bundleFigures';

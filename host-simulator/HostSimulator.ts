@@ -1,4 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
+
 import type { Spec } from '@/app/hostModule';
 
 /**

@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
+
 import { HOST_MODULE_NAME } from '@/app/hostModule';
+
 import { HostSimulator } from './HostSimulator';
 
 /** The one simulated host of a test file or of the preview page. */

@@ -1,5 +1,6 @@
 import { appendFileSync, mkdirSync, readdirSync, readFileSync } from 'fs';
 import { dirname, join } from 'path';
+
 import type { RenderTally } from './renderCounter';
 
 /** Where the perf scenarios leave their render figures for the bench's table, one JSON a line. */

@@ -1,6 +1,7 @@
-import { readFixture } from '../fake-backend/FakeBackend';
 import type { ContentCard } from '@/app/types';
 import type { PujaProducts } from '@/features/puja/types';
+
+import { readFixture } from '../fake-backend/FakeBackend';
 
 /** The store id under which the bench serves a generated page. */
 export const LARGE_PAGE_STORE = 'puja-store-bench';

@@ -1,6 +1,7 @@
-import { readFixture } from '../fake-backend/FakeBackend';
 import { pickScreenCards } from '@/features/puja/productDetailsModel';
 import type { PujaProducts } from '@/features/puja/types';
+
+import { readFixture } from '../fake-backend/FakeBackend';
 
 export type PujaFixtureName =
   | 'product-list-active-page-1'

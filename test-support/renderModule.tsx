@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
+
 import { App } from '@/app/App';
 import type { LaunchData, LaunchProps } from '@/app/types';
+
 import { DEFAULT_HOST_HEADERS } from '../host-simulator/HostSimulator';
 
 export type LaunchOptions = {

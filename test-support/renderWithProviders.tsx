@@ -1,5 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
+
 import { AppCtxProvider } from '@/app/context/AppContext';
 import { TranslationProvider } from '@/app/context/TranslationContext';
 import { en } from '@/app/translations/en';

@@ -1,5 +1,6 @@
 import { resolve } from 'path';
-import { build, preview, type Plugin } from 'vite';
+import { build, type Plugin, preview } from 'vite';
+
 import { FakeBackend } from '../fake-backend/FakeBackend.ts';
 import { registerFixtureRoutes } from './fixtureRoutes.ts';
 import type { PreviewConfig } from './previewConfig.ts';

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'path';
 import { defineConfig } from 'vite';
+
 import { workletsTransform } from './workletsTransform.mts';
 
 const webDir = import.meta.dirname;

@@ -1,5 +1,5 @@
-import { attributeBytes, decodeSegment, mappedSpans, textOf } from '../sourceMapSizes';
 import { ownFolder } from '../bundleFigures';
+import { attributeBytes, decodeSegment, mappedSpans, textOf } from '../sourceMapSizes';
 
 describe('source-map segments', () => {
   it.each([

@@ -2,15 +2,16 @@ import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppConfig } from './api/AppConfig';
+
 import { initializeHeaders } from './api/apiClient';
+import { AppConfig } from './api/AppConfig';
 import { AppCtxProvider } from './context/AppContext';
 import { TranslationProvider } from './context/TranslationContext';
 import { LogErrorLevels, LogErrorTags } from './enums';
 import { ErrorBoundary } from './ErrorBoundary';
-import { APP_INIT_LOG, INIT_FAILED_LOG } from './startupTexts';
 import { HostBridge } from './HostBridge';
 import { Navigation } from './navigation/Navigation';
+import { APP_INIT_LOG, INIT_FAILED_LOG } from './startupTexts';
 import { getTranslation } from './translations';
 import type { AppInfo, HeaderMap, LaunchProps, UserInfo } from './types';
 import { isGlobal, isUserLoggedIn, parseHeaderMap, readHeader } from './utils';

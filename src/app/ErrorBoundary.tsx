@@ -1,5 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { LogErrorLevels, LogErrorTags } from './enums';
 import { HostBridge } from './HostBridge';
 

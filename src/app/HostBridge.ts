@@ -1,4 +1,4 @@
-import { LogErrorLevels, LogErrorTags, type LogErrorLevel } from './enums';
+import { type LogErrorLevel, LogErrorLevels, LogErrorTags } from './enums';
 import { getHostModule, type Spec } from './hostModule';
 import type { AnalyticsEvent } from './types';
 

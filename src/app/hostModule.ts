@@ -1,4 +1,4 @@
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import { type TurboModule, TurboModuleRegistry } from 'react-native';
 
 /** The name under which the host registers its bridge module. */
 export const HOST_MODULE_NAME = 'MivoHostBridge';

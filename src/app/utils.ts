@@ -1,5 +1,5 @@
-import { HostBridge } from './HostBridge';
 import { LogErrorLevels, LogErrorTags } from './enums';
+import { HostBridge } from './HostBridge';
 import type { AppInfo, HeaderMap, UserInfo } from './types';
 
 export const PARSE_HEADERS_FAILED = 'Failed to parse headers';

@@ -1,5 +1,6 @@
-import type * as ReactModule from 'react';
 import type * as TestingLibrary from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+
 import type * as Counter from '../renderCounter';
 
 // The counter reads the commit hook, which must be in place before the renderer loads: a fresh

@@ -1,20 +1,21 @@
-import { DEFAULT_HOST_HEADERS, type ScriptedAnswer } from '../../host-simulator/HostSimulator';
 import type { LaunchProps } from '@/app/types';
+
+import { DEFAULT_HOST_HEADERS, type ScriptedAnswer } from '../../host-simulator/HostSimulator';
 import {
+  type Json,
   longText,
   ODD_FLAGS,
   ODD_NUMBERS,
   ODD_TEXTS,
   WRONG_TYPES,
-  type Json,
 } from './hostileValues';
 import {
   cloneJson,
   isRecord,
+  type JsonRecord,
   mutateJson,
   mutationCount,
   setKey,
-  type JsonRecord,
 } from './mutateJson';
 import type { Random } from './random';
 

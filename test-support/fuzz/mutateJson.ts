@@ -1,6 +1,7 @@
 import {
   hostileUrl,
   INVALID_COLOURS,
+  type Json,
   longText,
   MALFORMED_HTML,
   ODD_FLAGS,
@@ -8,7 +9,6 @@ import {
   ODD_TEXTS,
   randomJson,
   WRONG_TYPES,
-  type Json,
 } from './hostileValues';
 import type { Random } from './random';
 

@@ -1,25 +1,26 @@
+import { PujaCardTypes } from '@/features/puja/types';
+
 import type { Answer } from '../../fake-backend/FakeBackend';
 import { readFixture } from '../../fake-backend/FakeBackend';
-import { PujaCardTypes } from '@/features/puja/types';
 import {
   hostileUrl,
+  type Json,
   MALFORMED_HTML,
   ODD_FLAGS,
   ODD_NUMBERS,
   ODD_TEXTS,
   randomJson,
   WRONG_TYPES,
-  type Json,
 } from './hostileValues';
 import {
   cloneJson,
   isRecord,
+  type JsonRecord,
   mutateJson,
+  type MutationContext,
   mutationCount,
   scrambleValues,
   setKey,
-  type JsonRecord,
-  type MutationContext,
 } from './mutateJson';
 import type { Random } from './random';
 

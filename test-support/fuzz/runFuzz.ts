@@ -1,8 +1,10 @@
 import { cleanup } from '@testing-library/react-native';
 import { relative } from 'path';
-import { FakeBackend } from '../../fake-backend/FakeBackend';
+
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { caseSeed, createRandom, fuzzRun, type FuzzRun, type Random } from './random';
+
+import { FakeBackend } from '../../fake-backend/FakeBackend';
+import { caseSeed, createRandom, type FuzzRun, fuzzRun, type Random } from './random';
 
 /**
  * Runs the cases of one fuzzer, each on its own seed, and fails with the seed of every case that

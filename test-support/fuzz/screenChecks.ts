@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { HostSimulator } from '../../host-simulator/HostSimulator';
+
 import { LogErrorLevels, LogErrorTags } from '@/app/enums';
+
+import type { HostSimulator } from '../../host-simulator/HostSimulator';
 
 /** What the fuzzers read off the rendered module. */
 

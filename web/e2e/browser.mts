@@ -1,6 +1,6 @@
 import { existsSync } from 'fs';
 import { delimiter, join } from 'path';
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { LogErrorLevels, LogErrorTags } from '../../src/app/enums.ts';
 import { APP_INIT_LOG } from '../../src/app/startupTexts.ts';
 import { openPreview, previewSuite, screenshot } from './previewPage.mts';

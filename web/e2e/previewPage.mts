@@ -1,10 +1,11 @@
+import { after, before } from 'node:test';
 import { mkdirSync } from 'fs';
 import { join, resolve } from 'path';
-import { after, before } from 'node:test';
 import type { Browser, Frame, FrameLocator, Locator, Page } from 'playwright-core';
+
 import type { HostCarts } from '../hostCarts.ts';
 import { DEFAULT_LAUNCH, launchQuery, type LaunchSettings } from '../launch.ts';
-import { startPreview, type RunningPreview } from '../previewServer.mts';
+import { type RunningPreview, startPreview } from '../previewServer.mts';
 import { launchChromium } from './browser.mts';
 
 const ARTIFACTS_DIR = resolve(import.meta.dirname, '..', '..', 'e2e-artifacts');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Frame } from 'playwright-core';
+
 import { readFixture } from '../../fake-backend/FakeBackend.ts';
 import {
   PUJA_FIXTURE_STORES,

@@ -1,7 +1,7 @@
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 import { hostSimulator, installHostSimulator } from '../../host-simulator/installHostSimulator';
 import { HostCarts } from '../hostCarts';
-import { readLaunchSettings, type LaunchSettings } from '../launch';
+import { type LaunchSettings, readLaunchSettings } from '../launch';
 
 /** What the preview page reads of the host inside the module's frame. */
 export type PreviewHost = {

@@ -1,7 +1,9 @@
 // The host registers its bridge module before it starts the module: this import must stay first.
 import './installPreviewHost';
 import '../../index.js';
+
 import { AppRegistry } from 'react-native';
+
 import { APP_REGISTRY_KEY } from '../../src/app/startupTexts';
 import { buildLaunchProps } from '../launch';
 import { PREVIEW_CONFIG_PATH, type PreviewConfig } from '../previewConfig';

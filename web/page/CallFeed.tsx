@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
+
 import type { HostCall } from '../../host-simulator/HostSimulator';
-import { CALL_KINDS, describeCall, type CallKind } from './hostCallView';
+import { CALL_KINDS, type CallKind, describeCall } from './hostCallView';
 
 type Props = { calls: readonly HostCall[] };
 

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import type { HostCarts } from '../hostCarts';
 import { ValuesTable } from './ValuesTable';
 

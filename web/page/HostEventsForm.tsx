@@ -1,4 +1,5 @@
 import React, { type FormEvent } from 'react';
+
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 import { HostEvents, type PujaVideoReturnEvent } from '../../src/app/hostEvents';
 

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import type { PreviewHost } from '../module/installPreviewHost';
 import { CallFeed } from './CallFeed';
 import { CartsView } from './CartsView';

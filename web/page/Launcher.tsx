@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { LanguageCode, ScreenNames } from '../../src/app/enums';
 import type { LaunchSettings } from '../launch';
 

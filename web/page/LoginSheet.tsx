@@ -1,4 +1,5 @@
 import React from 'react';
+
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 
 type Props = { simulator: HostSimulator; source: unknown };

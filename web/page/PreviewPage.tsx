@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+
 import { launchQuery, readLaunchSettings } from '../launch';
 import { HostPanel } from './HostPanel';
 import { Launcher } from './Launcher';

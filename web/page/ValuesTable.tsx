@@ -1,4 +1,5 @@
 import React from 'react';
+
 import type { NamedValues } from '../hostCarts';
 
 type Props = { label: string; values: NamedValues };

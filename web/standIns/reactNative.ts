@@ -2,8 +2,8 @@
  * `react-native` in the browser: react-native-web, plus the few native-only entry points that
  * libraries touch when they load.
  */
-import { NativeModules } from 'react-native-web';
 import type { ComponentType } from 'react';
+import { NativeModules } from 'react-native-web';
 
 export * from 'react-native-web';
 

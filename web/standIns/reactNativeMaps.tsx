@@ -1,6 +1,6 @@
 /** react-native-maps has no web build: a plain box where the map would be, markers draw nothing. */
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 type MapProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 

@@ -1,14 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
 import { FakeBackend } from '../../../fake-backend/FakeBackend';
 import { hostSimulator } from '../../../host-simulator/installHostSimulator';
 import { api } from '../api/apiClient';
 import { AppConfig } from '../api/AppConfig';
 import { App, initialContextFrom } from '../App';
-import { APP_INIT_LOG, INIT_FAILED_LOG } from '../startupTexts';
 import { useAppContext } from '../context/AppContext';
 import { useTranslation } from '../context/TranslationContext';
+import { APP_INIT_LOG, INIT_FAILED_LOG } from '../startupTexts';
 import { PARSE_HEADERS_FAILED } from '../utils';
 
 function Probe() {

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { PRODUCT_ID_REQUIRED } from '@/features/puja/hooks/productPages';
+
 import {
   OVRIN_STRIP_FIXTURES,
   OVRIN_STRIP_ROUTE,
@@ -7,7 +10,7 @@ import {
 } from '../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../host-simulator/installHostSimulator';
 import { refusedHostCalls } from '../../../test-support/fuzz/hostContract';
-import { randomJson, type Json } from '../../../test-support/fuzz/hostileValues';
+import { type Json, randomJson } from '../../../test-support/fuzz/hostileValues';
 import {
   hostileHostAnswers,
   hostileLaunch,
@@ -26,7 +29,6 @@ import {
 } from '../../../test-support/fuzz/screenChecks';
 import { App } from '../App';
 import { HostEvents } from '../hostEvents';
-import { PRODUCT_ID_REQUIRED } from '@/features/puja/hooks/productPages';
 
 const { backend, baseUrl } = fuzzBackend();
 

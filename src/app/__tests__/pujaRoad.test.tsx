@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { PujaProducts } from '@/features/puja/types';
+
 import { readFixture } from '../../../fake-backend/FakeBackend';
 import { PUJA_FIXTURE_STORES, PUJA_PRODUCT_LIST_ROUTE } from '../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../host-simulator/installHostSimulator';
 import { pujaFixtureBackend } from '../../../test-support/pujaFixtureBackend';
 import { renderModule } from '../../../test-support/renderModule';
-import type { PujaProducts } from '@/features/puja/types';
 
 const backend = pujaFixtureBackend();
 

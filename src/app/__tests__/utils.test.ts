@@ -3,10 +3,10 @@ import {
   formatNumber,
   isGlobal,
   isUserLoggedIn,
+  PARSE_HEADERS_FAILED,
   parseDeepLinkParams,
   parseHeaderMap,
   parseJson,
-  PARSE_HEADERS_FAILED,
   toBoolean,
 } from '../utils';
 

@@ -1,12 +1,13 @@
 import React, {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
   useState,
-  type ReactNode,
 } from 'react';
+
 import type { AppInfo, UserInfo } from '../types';
 
 export const APP_CONTEXT_OUTSIDE_PROVIDER = 'useAppContext must be used within a AppCtxProvider';

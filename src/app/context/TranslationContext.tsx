@@ -1,4 +1,5 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, type ReactNode, useContext } from 'react';
+
 import type { TranslationTable } from '../translations/TranslationTable';
 
 export const TRANSLATION_OUTSIDE_PROVIDER =

@@ -1,6 +1,8 @@
 import React, { memo, useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import type { FaqItem } from '@/app/types';
+
 import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import { ChevronUpIcon } from '../icons/ChevronUpIcon';
 import { palette } from '../palette';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { palette } from '../palette';
 import { RemoteImage } from './RemoteImage';
 

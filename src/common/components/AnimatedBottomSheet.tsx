@@ -1,14 +1,14 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import {
   BackHandler,
   Dimensions,
   Keyboard,
+  type LayoutChangeEvent,
   Modal,
   Platform,
   Pressable,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 import {
   GestureDetector,
@@ -16,17 +16,18 @@ import {
   usePanGesture,
 } from 'react-native-gesture-handler';
 import Animated, {
+  cancelAnimation,
   FadeIn,
   FadeOut,
   SlideInDown,
   SlideOutDown,
-  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
 import { SheetCloseIcon } from '../icons/SheetCloseIcon';
 import {
   dismissesOnRelease,

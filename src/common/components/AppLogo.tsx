@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { AppLogoMark } from '../icons/AppLogoMark';
 import { palette } from '../palette';
 

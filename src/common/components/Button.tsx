@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { ArrowForwardIcon } from '../icons/ArrowForwardIcon';
 import { palette } from '../palette';
 

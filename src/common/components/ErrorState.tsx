@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { useTranslation } from '@/app/context/TranslationContext';
+
 import { palette } from '../palette';
 
 export type ErrorStateProps = {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+import { ActivityIndicator, type ActivityIndicatorProps, StyleSheet, View } from 'react-native';
+
 import { palette } from '../palette';
 
 export type LoaderProps = {

@@ -1,16 +1,17 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 import {
   Image,
-  StyleSheet,
   type ImageProps,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 import { Grayscale } from 'react-native-color-matrix-image-filters';
 import { SvgXml } from 'react-native-svg';
+
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-import { isSvgUrl, SVG_MAX_LENGTH, safeSvgMarkup } from './svgMarkup';
+import { isSvgUrl, safeSvgMarkup, SVG_MAX_LENGTH } from './svgMarkup';
 
 export type RemoteImageProps = Omit<ImageProps, 'source' | 'style'> & {
   url?: string | null;

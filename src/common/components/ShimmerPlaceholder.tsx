@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
 import {
-  StyleSheet,
-  View,
   type DimensionValue,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { palette } from '../palette';
 
 export type ShimmerPlaceholderProps = {

@@ -1,14 +1,15 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
+
 import { palette } from '../palette';
 import { tabStripOffset } from './tabStripOffset';
 

@@ -1,6 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useTranslation } from '@/app/context/TranslationContext';
+
 import { useInternetConnectivity } from '../hooks/useInternetConnectivity';
 import { NoInternetIcon } from '../icons/NoInternetIcon';
 import { palette } from '../palette';

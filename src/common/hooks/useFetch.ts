@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import type { FetchResult } from '@/app/types';
 import { errorMessage } from '@/app/utils';
 

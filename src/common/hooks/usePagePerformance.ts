@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+
 import type { PageMetrics } from '@/app/types';
 
 export type PagePerformanceOptions = {

@@ -1,12 +1,12 @@
 import {
   createRef,
+  type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type RefObject,
 } from 'react';
 import type {
   LayoutChangeEvent,
@@ -15,15 +15,17 @@ import type {
   ScrollView,
   View,
 } from 'react-native';
+
 import { useTranslation } from '@/app/context/TranslationContext';
+
 import {
   HIGHLIGHT_LINE_OFFSET,
   isLabelledSectionInView,
   isNearContentEnd,
   nearestSectionIndex,
   sectionScrollOffset,
-  withSectionTop,
   type SectionTops,
+  withSectionTop,
 } from './scrollSyncMath';
 
 /** Quiet time after the last scroll report before the highlight follows the page. */

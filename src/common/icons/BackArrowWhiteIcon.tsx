@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+
 import { BACK_ARROW_PATH } from './iconShapes';
 
 export function BackArrowWhiteIcon(props: SvgProps) {

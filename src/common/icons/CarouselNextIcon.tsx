@@ -1,5 +1,6 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
+
 import { ChevronDrawing } from './ChevronDrawing';
 import { RIMMED_DISC } from './iconShapes';
 

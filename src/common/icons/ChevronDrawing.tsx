@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, type CircleProps, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, type CircleProps, Path, type SvgProps } from 'react-native-svg';
 
 type ChevronDrawingProps = {
   /** Side of the square view box, also the default drawn size. */

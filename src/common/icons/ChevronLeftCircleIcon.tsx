@@ -1,5 +1,6 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
+
 import { ChevronDrawing } from './ChevronDrawing';
 import { ORANGE_DISC } from './iconShapes';
 

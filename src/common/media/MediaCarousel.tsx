@@ -2,18 +2,20 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
+  type ListRenderItemInfo,
   StyleSheet,
   Text,
   View,
-  type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
 import type { OnPlaybackStateChangedData } from 'react-native-video';
+
 import type { MediaItem } from '@/app/types';
+
 import { calculateIndicatorConfig, sameMediaList, slideTime } from './mediaCarouselMath';
 import { MediaItemComponent } from './MediaItemComponent';
 import { NO_MEDIA_AVAILABLE } from './mediaTexts';
-import { mediaUrlOf, type MediaUrlKey } from './mediaTypes';
+import { type MediaUrlKey, mediaUrlOf } from './mediaTypes';
 import { ProgressIndicator } from './ProgressIndicator';
 import { useAutoPlay } from './useAutoPlay';
 import { useProgressAnimation } from './useProgressAnimation';

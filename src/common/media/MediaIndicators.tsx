@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { CarouselNextIcon } from '../icons/CarouselNextIcon';
 import { CarouselPrevIcon } from '../icons/CarouselPrevIcon';
 import { ChevronLeftCircleIcon } from '../icons/ChevronLeftCircleIcon';

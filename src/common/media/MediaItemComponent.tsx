@@ -1,9 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OnPlaybackStateChangedData } from 'react-native-video';
+
 import type { MediaItem } from '@/app/types';
+
 import { RemoteImage } from '../components/RemoteImage';
-import { isImageItem, mediaUrlOf, type MediaUrlKey } from './mediaTypes';
+import { isImageItem, type MediaUrlKey, mediaUrlOf } from './mediaTypes';
 import { VideoPlayer } from './VideoPlayer';
 
 export type MediaItemComponentProps = {

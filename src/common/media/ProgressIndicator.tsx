@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
 import { palette } from '../palette';
 import { indicatorScrollX } from './mediaCarouselMath';
 

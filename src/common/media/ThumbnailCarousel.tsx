@@ -1,10 +1,12 @@
 import React, { type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Video from 'react-native-video';
+
 import type { MediaItem } from '@/app/types';
+
 import { RemoteImage } from '../components/RemoteImage';
 import { palette } from '../palette';
-import { isImageItem, mediaUrlOf, type MediaFeature, type MediaUrlKey } from './mediaTypes';
+import { isImageItem, type MediaFeature, type MediaUrlKey, mediaUrlOf } from './mediaTypes';
 
 type ThumbnailVariant = {
   urlKey: MediaUrlKey;

@@ -1,11 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Video, {
-  ViewType,
   type OnLoadData,
   type OnPlaybackStateChangedData,
   type ResizeMode,
+  ViewType,
 } from 'react-native-video';
+
 import { MutedSpeakerIcon } from '../icons/MutedSpeakerIcon';
 import { VolumeOnIcon } from '../icons/VolumeOnIcon';
 import { palette } from '../palette';

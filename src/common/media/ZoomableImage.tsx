@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import {
   Dimensions,
-  StyleSheet,
-  View,
   type ImageStyle,
   type ImageURISource,
   type StyleProp,
+  StyleSheet,
+  View,
 } from 'react-native';
 import {
   GestureDetector,
@@ -20,6 +20,7 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
+
 import type { MediaFeature } from './mediaTypes';
 import { doubleTapTarget, panStep, pinchStep, settlesAtRest } from './zoomMath';
 

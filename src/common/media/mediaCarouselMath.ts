@@ -1,5 +1,6 @@
 import type { MediaItem } from '@/app/types';
-import { mediaUrlOf, type MediaUrlKey } from './mediaTypes';
+
+import { type MediaUrlKey, mediaUrlOf } from './mediaTypes';
 
 export const IMAGE_SLIDE_MS = 5000;
 export const UNKNOWN_VIDEO_SLIDE_MS = 3000;

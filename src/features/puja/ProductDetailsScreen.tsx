@@ -1,4 +1,5 @@
 import { withInternetConnectivity } from '@/common/components/withInternetConnectivity';
+
 import { ProductDetailsScreenComponent } from './ProductDetailsScreenComponent';
 
 /** The puja details route: the screen body behind the connectivity gate. */

@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useEffect, useMemo, type Ref } from 'react';
+import React, { memo, type Ref, useCallback, useEffect, useMemo } from 'react';
 import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
 import { useAppContext } from '@/app/context/AppContext';
 import { useTranslation } from '@/app/context/TranslationContext';
 import { RouteNames } from '@/app/enums';
@@ -21,10 +22,16 @@ import { Loader } from '@/common/components/Loader';
 import { Tabs } from '@/common/components/Tabs';
 import { useScrollSync } from '@/common/hooks/useScrollSync';
 import { palette } from '@/common/palette';
-import { pujaTempleItemListPackageBottomCta, pujaTempleItemListSubtabClick } from './analytics';
-import { useProductDetails } from './hooks/useProductDetails';
 import { payloadText } from '@/common/payloadValues';
-import { ProductDetailsContent } from './sections/ProductDetailsContent';
+
+import { pujaTempleItemListPackageBottomCta, pujaTempleItemListSubtabClick } from './analytics';
+import { useFeedPujaVideoInputs } from './hooks/useFeedPujaVideoInputs';
+import { useProductDetails } from './hooks/useProductDetails';
+import { usePujaPackageHandOff } from './hooks/usePujaPackageHandOff';
+import { usePujaPageEvents } from './hooks/usePujaPageEvents';
+import { usePujaStrip } from './hooks/usePujaStrip';
+import { usePujaVideoHandBack } from './hooks/usePujaVideoHandBack';
+import { useVideoBoxVisibility } from './hooks/useVideoBoxVisibility';
 import {
   bottomCtaTitle,
   buildTabs,
@@ -33,18 +40,13 @@ import {
   headerFor,
   launchAudioFlag,
   pickScreenCards,
-  stripContent,
   type PujaScreenCards,
+  stripContent,
 } from './productDetailsModel';
 import { NativeDeeplink } from './pujaLinks';
+import { ProductDetailsContent } from './sections/ProductDetailsContent';
 import { StoreInfo } from './storeHeader/StoreInfo';
 import { PujaCardTypes, type PujaPackageData, type PujaPageMeta } from './types';
-import { usePujaPackageHandOff } from './hooks/usePujaPackageHandOff';
-import { usePujaPageEvents } from './hooks/usePujaPageEvents';
-import { usePujaStrip } from './hooks/usePujaStrip';
-import { usePujaVideoHandBack } from './hooks/usePujaVideoHandBack';
-import { useVideoBoxVisibility } from './hooks/useVideoBoxVisibility';
-import { useFeedPujaVideoInputs } from './hooks/useFeedPujaVideoInputs';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof RouteNames.PUJA_PRODUCT_DETAILS>;
 

@@ -1,5 +1,5 @@
 import { EVENT_TYPE, SOURCE, SUB_TYPE, type SubType } from '@/app/enums';
-import { appsFlyerFlags, sendEvent, sendEventRow, type EventRow } from '@/app/eventRows';
+import { appsFlyerFlags, type EventRow, sendEvent, sendEventRow } from '@/app/eventRows';
 
 export const PUJA_L2_ANALYTICS_EVENTS = {
   puja_temple_item_list_impression: 'puja_temple_item_list_impression',

@@ -1,9 +1,10 @@
 import type { ContentCard, OvrinStripData } from '@/app/types';
 import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
+
 import {
-  PujaCardTypes,
   type PujaCard,
   type PujaCardType,
+  PujaCardTypes,
   type PujaPageMeta,
   type PujaProducts,
   type PujaStore,

@@ -1,8 +1,8 @@
 import { FakeBackend } from '../../../../fake-backend/FakeBackend';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
-import { setExternalAppContext, type AppContextValue } from '../../context/AppContext';
-import { AppConfig } from '../AppConfig';
+import { type AppContextValue, setExternalAppContext } from '../../context/AppContext';
 import { api, HEADER_VALUE_MASK, initializeHeaders, UNKNOWN_ERROR_MESSAGE } from '../apiClient';
+import { AppConfig } from '../AppConfig';
 
 const backend = new FakeBackend();
 const START_HEADERS = {

@@ -1,6 +1,6 @@
-import { AppConfig, BASE_URL_NOT_SET } from '../AppConfig';
-import { api, HEADERS_NOT_INITIALIZED, initializeHeaders } from '../apiClient';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { api, HEADERS_NOT_INITIALIZED, initializeHeaders } from '../apiClient';
+import { AppConfig, BASE_URL_NOT_SET } from '../AppConfig';
 
 describe('api client before start-up has set it up', () => {
   it('fails without a header set, then without a base URL, with no log line', async () => {

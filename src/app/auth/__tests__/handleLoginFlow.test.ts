@@ -1,5 +1,5 @@
-import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import type { ScriptedAnswer } from '../../../../host-simulator/HostSimulator';
+import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { HostBridge } from '../../HostBridge';
 import type { UserInfo } from '../../types';
 import { isGlobal, isUserLoggedIn, PARSE_HEADERS_FAILED } from '../../utils';

@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
+
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { ErrorBoundary } from '../../ErrorBoundary';
 import { en } from '../../translations/en';
 import {
   APP_CONTEXT_OUTSIDE_PROVIDER,
+  type AppContextValue,
   AppCtxProvider,
   getExternalAppContext,
   useAppContext,
-  type AppContextValue,
 } from '../AppContext';
 import {
   TRANSLATION_OUTSIDE_PROVIDER,

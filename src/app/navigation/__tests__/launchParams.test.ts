@@ -1,4 +1,4 @@
-import { RouteNames, ScreenNames, type RouteName } from '../../enums';
+import { type RouteName, RouteNames, ScreenNames } from '../../enums';
 import {
   initialParamsFor,
   initialRouteFor,

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
+
 import type { FaqItem } from '@/app/types';
+
 import { ChevronDownIcon } from '../../icons/ChevronDownIcon';
 import { ChevronUpIcon } from '../../icons/ChevronUpIcon';
 import { Accordion } from '../Accordion';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+
 import { AiOvrinStrip } from '../AiOvrinStrip';
 import { RemoteImage } from '../RemoteImage';
 

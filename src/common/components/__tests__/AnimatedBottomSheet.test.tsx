@@ -12,6 +12,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
+
 import { SheetCloseIcon } from '../../icons/SheetCloseIcon';
 import { AnimatedBottomSheet, type AnimatedBottomSheetProps } from '../AnimatedBottomSheet';
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { AppLogoMark } from '../../icons/AppLogoMark';
 import { AppLogo } from '../AppLogo';
 

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { renderWithProviders } from '../../../../test-support/renderWithProviders';
+
 import { en } from '@/app/translations/en';
 import { mr } from '@/app/translations/mr';
+
+import { renderWithProviders } from '../../../../test-support/renderWithProviders';
 import { ErrorState } from '../ErrorState';
 import { Loader } from '../Loader';
 

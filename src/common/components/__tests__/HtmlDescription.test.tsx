@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { HtmlDescription } from '../HtmlDescription';
 import { stripTags } from '../stripTags';
 

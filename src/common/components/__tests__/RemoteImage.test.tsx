@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { FakeBackend } from '../../../../fake-backend/FakeBackend';
+
 import { initializeHeaders } from '@/app/api/apiClient';
+
+import { FakeBackend } from '../../../../fake-backend/FakeBackend';
 import { RemoteImage } from '../RemoteImage';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
 

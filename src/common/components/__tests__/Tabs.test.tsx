@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { tabStripOffset } from '../tabStripOffset';
+
 import { Tabs } from '../Tabs';
+import { tabStripOffset } from '../tabStripOffset';
 
 const W = Dimensions.get('screen').width;
 const TABS = ['About', 'Benefits', 'Packages', 'Reviews'];

@@ -1,15 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { FakeBackend } from '../../../../fake-backend/FakeBackend';
-import { driveNetInfo, netState } from '../../../../test-support/netInfoDriver';
-import { renderWithProviders } from '../../../../test-support/renderWithProviders';
-import { AppConfig } from '@/app/api/AppConfig';
+
 import { api, initializeHeaders } from '@/app/api/apiClient';
+import { AppConfig } from '@/app/api/AppConfig';
 import { en } from '@/app/translations/en';
 import { hi } from '@/app/translations/hi';
 import type { FetchResult } from '@/app/types';
 import { errorMessage } from '@/app/utils';
+
+import { FakeBackend } from '../../../../fake-backend/FakeBackend';
+import { driveNetInfo, netState } from '../../../../test-support/netInfoDriver';
+import { renderWithProviders } from '../../../../test-support/renderWithProviders';
 import { useFetch } from '../../hooks/useFetch';
 import { NoInternetIcon } from '../../icons/NoInternetIcon';
 import { withInternetConnectivity } from '../withInternetConnectivity';

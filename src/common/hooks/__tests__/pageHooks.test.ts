@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import type { PageMetrics } from '@/app/types';
+
 import { usePagePerformance } from '../usePagePerformance';
 import { useTimeSpent } from '../useTimeSpent';
 

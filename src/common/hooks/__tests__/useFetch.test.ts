@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import type { FetchResult } from '@/app/types';
-import { useFetch, type FetchLoader } from '../useFetch';
+
+import { type FetchLoader, useFetch } from '../useFetch';
 
 type Page = { items: string[] };
 

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { driveNetInfo, netState } from '../../../../test-support/netInfoDriver';
 import { useInternetConnectivity } from '../useInternetConnectivity';
 

@@ -6,10 +6,12 @@ import type {
   NativeSyntheticEvent,
   ScrollView,
 } from 'react-native';
-import { TestProviders } from '../../../../test-support/renderWithProviders';
+
 import { en } from '@/app/translations/en';
 import { hi } from '@/app/translations/hi';
 import type { TranslationTable } from '@/app/translations/TranslationTable';
+
+import { TestProviders } from '../../../../test-support/renderWithProviders';
 import { useScrollSync } from '../useScrollSync';
 
 const TABS = ['About', en.packages, 'Reviews', 'FAQs'];

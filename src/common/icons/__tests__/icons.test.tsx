@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { processColor } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+
 import { AppLogoMark } from '../AppLogoMark';
 import { ArrowForwardIcon } from '../ArrowForwardIcon';
 import { BackArrowIcon } from '../BackArrowIcon';

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
 import type { MediaItem } from '@/app/types';
+
 import { RemoteImage } from '../../components/RemoteImage';
 import { MediaCarousel, type MediaCarouselProps } from '../MediaCarousel';
 import { NO_MEDIA_AVAILABLE } from '../mediaTexts';

@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
 import { CarouselNextIcon } from '../../icons/CarouselNextIcon';
 import { CarouselPrevIcon } from '../../icons/CarouselPrevIcon';
 import { ChevronLeftCircleIcon } from '../../icons/ChevronLeftCircleIcon';
 import { ChevronRightCircleIcon } from '../../icons/ChevronRightCircleIcon';
-import type { MediaFeature } from '../mediaTypes';
 import { MediaIndicators } from '../MediaIndicators';
+import type { MediaFeature } from '../mediaTypes';
 
 const ICON_NAMES = new Map<unknown, string>([
   [ChevronLeftCircleIcon, 'ChevronLeftCircleIcon'],

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
+
 import type { MediaItem } from '@/app/types';
+
 import { RemoteImage } from '../../components/RemoteImage';
 import type { MediaFeature } from '../mediaTypes';
 import { ThumbnailCarousel } from '../ThumbnailCarousel';

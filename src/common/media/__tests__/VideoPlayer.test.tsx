@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { ViewType } from 'react-native-video';
+
 import { MutedSpeakerIcon } from '../../icons/MutedSpeakerIcon';
 import { VolumeOnIcon } from '../../icons/VolumeOnIcon';
-import { ViewType } from 'react-native-video';
 import { VideoPlayer } from '../VideoPlayer';
 
 const URL = 'https://cdn.example.invalid/clip.mp4';

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { useAutoPlay, type AutoPlayOptions } from '../useAutoPlay';
+
+import { type AutoPlayOptions, useAutoPlay } from '../useAutoPlay';
 
 beforeEach(() => {
   jest.useFakeTimers();

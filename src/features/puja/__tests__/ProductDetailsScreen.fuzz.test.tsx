@@ -1,19 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HostEvents } from '@/app/hostEvents';
+
 import type { Answer } from '../../../../fake-backend/FakeBackend';
 import { OVRIN_STRIP_ROUTE, PUJA_PRODUCT_LIST_ROUTE } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
-import { SVG_ROUTE, svgBody, type Json } from '../../../../test-support/fuzz/hostileValues';
+import { refusedHostCalls } from '../../../../test-support/fuzz/hostContract';
+import { type Json, SVG_ROUTE, svgBody } from '../../../../test-support/fuzz/hostileValues';
 import {
   basePage,
+  type Expected,
   expectedForBody,
   failureAnswer,
   hostileVideoReturn,
   laterPage,
   mutatedPage,
   mutatedStrip,
-  pujaContext,
-  type Expected,
   type PlannedAnswer,
+  pujaContext,
 } from '../../../../test-support/fuzz/pujaPayloads';
 import type { Random } from '../../../../test-support/fuzz/random';
 import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
@@ -26,9 +30,7 @@ import {
   shownErrorText,
   sleep,
 } from '../../../../test-support/fuzz/screenChecks';
-import { refusedHostCalls } from '../../../../test-support/fuzz/hostContract';
 import { renderModule } from '../../../../test-support/renderModule';
-import { HostEvents } from '@/app/hostEvents';
 
 const { backend, baseUrl } = fuzzBackend();
 
@@ -135,10 +137,15 @@ async function workThePage(cases: Plan): Promise<void> {
   if (scroll < 0.35) {
     const asked = backend.requests.length;
     scrollToEnd();
-    await waitFor(() => expect(backend.requests.length).toBeGreaterThan(asked), {
-      timeout: 500,
-      interval: 5,
-    }).catch(() => undefined);
+    // The next page's request, when the screen sends one: a wait, not a check.
+    await waitFor(
+      () => {
+        if (backend.requests.length <= asked) {
+          throw new Error('no request for the next page yet');
+        }
+      },
+      { timeout: 500, interval: 5 },
+    ).catch(() => undefined);
     await waitFor(() => expect(screen.queryByTestId('puja-more-loader')).toBeNull(), {
       timeout: 1000,
       interval: 5,

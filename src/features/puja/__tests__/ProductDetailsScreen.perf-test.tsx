@@ -3,25 +3,27 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { measureRenders } from 'reassure';
+
+import { App } from '@/app/App';
+import { HostEvents } from '@/app/hostEvents';
+
 import { FakeBackend } from '../../../../fake-backend/FakeBackend';
 import {
   OVRIN_STRIP_FIXTURES,
+  productListAnswer,
   PUJA_FIXTURE_STORES,
   PUJA_PRODUCT_LIST_ROUTE,
-  productListAnswer,
   registerPujaRoutes,
 } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { ownRenders, recordFigures } from '../../../../test-support/benchFigures';
-import { largePujaPage, LARGE_PAGE_STORE } from '../../../../test-support/largePujaPage';
+import { LARGE_PAGE_STORE, largePujaPage } from '../../../../test-support/largePujaPage';
 import {
   countRenders,
-  totalRenders,
   type RenderTally,
+  totalRenders,
 } from '../../../../test-support/renderCounter';
 import { launchProps } from '../../../../test-support/renderModule';
-import { App } from '@/app/App';
-import { HostEvents } from '@/app/hostEvents';
 import { PUJA_L2_ANALYTICS_EVENTS } from '../analytics';
 
 /*

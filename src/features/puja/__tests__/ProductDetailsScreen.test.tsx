@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { readFixture } from '../../../../fake-backend/FakeBackend';
 import {
   OVRIN_STRIP_ROUTE,
+  productListAnswer,
   PUJA_FIXTURE_STORES,
   PUJA_PRODUCT_LIST_ROUTE,
-  productListAnswer,
 } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { pujaFixtureBackend } from '../../../../test-support/pujaFixtureBackend';

@@ -1,5 +1,6 @@
-import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { ANALYTICS_SUB_PLATFORM } from '@/app/HostBridge';
+
+import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import {
   monetizationCartActions,
   monetizationItemListImpression,

@@ -1,3 +1,5 @@
+import type { OvrinStripData } from '@/app/types';
+
 import {
   bottomCtaTitle,
   buildTabs,
@@ -10,7 +12,6 @@ import {
   stripContent,
   stripDelayMs,
 } from '../productDetailsModel';
-import type { OvrinStripData } from '@/app/types';
 import type { PujaProducts, PujaStore } from '../types';
 
 const HEADERS = [

@@ -1,6 +1,7 @@
 import { api } from '@/app/api/apiClient';
 import type { FetchResult, OvrinStripData } from '@/app/types';
 import { errorMessage, isPlainRecord } from '@/app/utils';
+
 import type { PujaProducts } from '../types';
 
 export const PRODUCT_DETAILS_FAILED = 'Error while Fetching Product details';

@@ -1,5 +1,6 @@
 import { getHostModule } from '@/app/hostModule';
 import { errorMessage } from '@/app/utils';
+
 import type { PujaPackageData } from '../types';
 
 export const SERIALIZE_PRODUCT_FAILED = 'Failed to serialize product: ';

@@ -4,14 +4,15 @@ import { LogErrorLevels, LogErrorTags, SOURCE } from '@/app/enums';
 import { HostBridge } from '@/app/HostBridge';
 import type { UserInfo } from '@/app/types';
 import { errorToJsonText, isGlobal, isUserLoggedIn } from '@/app/utils';
+import { payloadRecord, payloadText } from '@/common/payloadValues';
+
 import {
   monetizationCartActions,
   PujaAnalyticsValues,
   pujaTempleItemListPackageSelectCta,
 } from '../analytics';
-import { payloadRecord, payloadText } from '@/common/payloadValues';
-import { PujaCartBridge, type PujaCartReview } from './PujaCartBridge';
 import type { PujaCard, PujaPackageData, PujaProducts } from '../types';
+import { PujaCartBridge, type PujaCartReview } from './PujaCartBridge';
 
 export const CART_HAND_OFF_FAILED = 'Something went wrong';
 /** The card position the host gets when the launch data names none. */

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import Video from 'react-native-video';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Video from 'react-native-video';
+
 import type { RouteNames } from '@/app/enums';
 import { HostBridge } from '@/app/HostBridge';
 import type { RootStackParamList } from '@/app/navigation/launchParams';

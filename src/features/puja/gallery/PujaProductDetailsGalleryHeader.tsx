@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { BackArrowWhiteIcon } from '@/common/icons/BackArrowWhiteIcon';
 import { palette } from '@/common/palette';
 

@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { useTranslation } from '@/app/context/TranslationContext';
 import { HostBridge } from '@/app/HostBridge';
 import { AppLogo } from '@/common/components/AppLogo';
 import { BackArrowIcon } from '@/common/icons/BackArrowIcon';
 import { palette } from '@/common/palette';
+
 import { shareButton } from '../analytics';
-import { WhatsAppShareIcon } from '../icons/WhatsAppShareIcon';
 import { usePujaVideoStoreUnsubscribed } from '../hooks/usePujaVideoStoreUnsubscribed';
+import { WhatsAppShareIcon } from '../icons/WhatsAppShareIcon';
 import { pujaShareValues } from './pujaShareValues';
 
 type Props = {

@@ -1,4 +1,5 @@
 import type { ContentCard } from '@/app/types';
+
 import { PujaCardTypes } from '../types';
 
 export const PRODUCT_ID_REQUIRED = 'Product ID is required';

@@ -1,4 +1,5 @@
 import { useContext, useEffect } from 'react';
+
 import { PujaVideoContext, requireVideoContext } from '../video/pujaVideoContext';
 import type { PujaVideoStore, VideoStateFeeder } from '../video/pujaVideoStore';
 import type { VideoStateInputs } from '../video/videoStateRules';

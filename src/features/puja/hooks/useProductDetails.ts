@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
+
 import { LogErrorLevels, LogErrorTags } from '@/app/enums';
 import { HostBridge } from '@/app/HostBridge';
 import type { ContentCard, FetchResult } from '@/app/types';
 import { errorMessage, toBoolean } from '@/app/utils';
 import { useFetch } from '@/common/hooks/useFetch';
+
 import { PRODUCT_DETAILS_FAILED, productDetailsApi } from '../api/productDetailsApi';
 import type { PujaProducts } from '../types';
 import { mergePageCards, PRODUCT_ID_REQUIRED } from './productPages';

@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
+
 import { useAppContext } from '@/app/context/AppContext';
-import { navigateToCart, runPackageHandOff, type PujaHandOffValues } from '../cart/pujaCartHandOff';
+
+import { navigateToCart, type PujaHandOffValues, runPackageHandOff } from '../cart/pujaCartHandOff';
 import type { PujaPackageData } from '../types';
 
 export type PujaPackageHandOffInput = Omit<PujaHandOffValues, 'userInfo' | 'setAppContext'>;

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
 import type { AppInfo, PageMetrics } from '@/app/types';
 import { usePagePerformance } from '@/common/hooks/usePagePerformance';
 import { useTimeSpent } from '@/common/hooks/useTimeSpent';
+
 import {
   monetizationItemListImpression,
   PujaAnalyticsValues,

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import { HostBridge } from '@/app/HostBridge';
 import type { OvrinStripData, UserInfo } from '@/app/types';
+
 import {
   OvrinUserBsClick,
   OvrinUserBsEligible,

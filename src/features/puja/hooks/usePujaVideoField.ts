@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+
 import type { PujaVideoStore } from '../video/pujaVideoStore';
 import type { VideoStateValues } from '../video/videoStateRules';
 

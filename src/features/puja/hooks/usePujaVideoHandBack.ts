@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+
 import { HostBridge } from '@/app/HostBridge';
-import { usePujaVideoStoreUnsubscribed } from './usePujaVideoStoreUnsubscribed';
+
 import type { VideoStateValues } from '../video/videoStateRules';
+import { usePujaVideoStoreUnsubscribed } from './usePujaVideoStoreUnsubscribed';
 
 type HandBackValues = Pick<VideoStateValues, 'paused' | 'currentTime' | 'muted'>;
 

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+
 import { PujaVideoContext, requireVideoContext } from '../video/pujaVideoContext';
 import type { PujaVideoStore } from '../video/pujaVideoStore';
 

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+
 import { isVideoBoxVisible, type VideoBox } from '../productDetailsModel';
 
 export type VideoBoxVisibility = {

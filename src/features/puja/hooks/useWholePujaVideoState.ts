@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
+
 import type { WholePujaVideoState } from '../video/pujaVideoContext';
 import { usePujaVideoStoreUnsubscribed } from './usePujaVideoStoreUnsubscribed';
 

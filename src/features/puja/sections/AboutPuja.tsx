@@ -1,9 +1,11 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PujaAnalyticsValues, viewDetails } from '../analytics';
+
 import { payloadText } from '@/common/payloadValues';
-import { ReadMoreText } from './ReadMoreText';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
+
+import { PujaAnalyticsValues, viewDetails } from '../analytics';
+import { ReadMoreText } from './ReadMoreText';
 import { SubHeader } from './SubHeader';
 import { ABOUT_TEXT_LINES } from './textClamp';
 

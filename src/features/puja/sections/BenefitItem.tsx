@@ -1,11 +1,13 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { RemoteImage } from '@/common/components/RemoteImage';
 import { payloadText } from '@/common/payloadValues';
+
+import type { PujaStep } from '../types';
 import { ReadMoreText } from './ReadMoreText';
 import { sectionStyles } from './sectionStyles';
 import { BENEFIT_TEXT_LINES } from './textClamp';
-import type { PujaStep } from '../types';
 
 type BenefitItemProps = {
   item: PujaStep;

@@ -1,12 +1,14 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PujaAnalyticsValues, viewDetails } from '../analytics';
-import { BenefitItem } from './BenefitItem';
+
 import { payloadList, payloadText } from '@/common/payloadValues';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 import { sortByPosition } from '@/common/sortByPosition';
-import { SubHeader } from './SubHeader';
+
+import { PujaAnalyticsValues, viewDetails } from '../analytics';
 import type { PujaStep } from '../types';
+import { BenefitItem } from './BenefitItem';
+import { SubHeader } from './SubHeader';
 
 type BenefitsProps = {
   benefits: { header?: string | null; items?: PujaStep[] | null };

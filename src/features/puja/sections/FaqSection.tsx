@@ -1,10 +1,12 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { FaqItem } from '@/app/types';
 import { Accordion } from '@/common/components/Accordion';
-import { pujaTempleItemListFaqOpen } from '../analytics';
 import { payloadList, payloadText } from '@/common/payloadValues';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
+
+import { pujaTempleItemListFaqOpen } from '../analytics';
 import { SubHeader } from './SubHeader';
 
 type FaqSectionProps = {

@@ -1,9 +1,11 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { RemoteImage } from '@/common/components/RemoteImage';
 import LinearGradient from 'react-native-linear-gradient';
+
+import { RemoteImage } from '@/common/components/RemoteImage';
 import { palette } from '@/common/palette';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
+
 import type { PujaPackageData } from '../types';
 
 type PackageChipProps = {

@@ -1,12 +1,14 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RemoteImage } from '@/common/components/RemoteImage';
 import LinearGradient from 'react-native-linear-gradient';
+
 import { Button } from '@/common/components/Button';
+import { RemoteImage } from '@/common/components/RemoteImage';
 import { palette } from '@/common/palette';
-import { sectionStyles } from './sectionStyles';
 import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
+
 import type { PujaPackageData } from '../types';
+import { sectionStyles } from './sectionStyles';
 
 type PackageDetailsProps = {
   data: PujaPackageData;

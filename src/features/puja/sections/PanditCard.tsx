@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { RemoteImage } from '@/common/components/RemoteImage';
 import { palette } from '@/common/palette';
+
 import { sectionStyles } from './sectionStyles';
 
 export const PANDIT_DETAIL_SEPARATOR = '•';

@@ -1,12 +1,14 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { RemoteImage } from '@/common/components/RemoteImage';
 import { payloadList, payloadText } from '@/common/payloadValues';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
-import { sectionStyles } from './sectionStyles';
 import { sortByPosition } from '@/common/sortByPosition';
-import { SubHeader } from './SubHeader';
+
 import type { PujaProcessPayload } from '../types';
+import { sectionStyles } from './sectionStyles';
+import { SubHeader } from './SubHeader';
 
 type ProcessProps = {
   /** `items` is the whole process payload, whose `process` holds the steps. */

@@ -1,14 +1,16 @@
 import React, { memo } from 'react';
+
 import { useTranslation } from '@/app/context/TranslationContext';
+import { payloadList, payloadText } from '@/common/payloadValues';
+
+import { cardTypeForTab, type PujaScreenCards } from '../productDetailsModel';
+import { PujaCardTypes, type PujaPackageData, type PujaPageMeta } from '../types';
 import { AboutPuja } from './AboutPuja';
 import { Benefits } from './Benefits';
 import { FaqSection } from './FaqSection';
-import { payloadList, payloadText } from '@/common/payloadValues';
 import { Process } from './Process';
-import { cardTypeForTab, type PujaScreenCards } from '../productDetailsModel';
 import { PujaPackages } from './PujaPackages';
 import { TempleDetails } from './TempleDetails';
-import { PujaCardTypes, type PujaPackageData, type PujaPageMeta } from '../types';
 import { UserReviewCarousel } from './UserReviewCarousel';
 
 type Props = {

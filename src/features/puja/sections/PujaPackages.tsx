@@ -1,7 +1,12 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
 import type { ContentCard } from '@/app/types';
 import { palette } from '@/common/palette';
+import { payloadText } from '@/common/payloadValues';
+import { sectionPropsEqual } from '@/common/sectionPropsEqual';
+
+import type { PujaPackageData, PujaPageMeta } from '../types';
 import { PackageChip } from './PackageChip';
 import { PackageDetails } from './PackageDetails';
 import {
@@ -11,9 +16,6 @@ import {
   packageOfCard,
   resolveSelectedPackage,
 } from './packageSelection';
-import { payloadText } from '@/common/payloadValues';
-import { sectionPropsEqual } from '@/common/sectionPropsEqual';
-import type { PujaPackageData, PujaPageMeta } from '../types';
 
 type PujaPackagesProps = {
   title: string;

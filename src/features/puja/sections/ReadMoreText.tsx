@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { useTranslation } from '@/app/context/TranslationContext';
 import { palette } from '@/common/palette';
+
 import { sectionStyles } from './sectionStyles';
 import { clampedLineCount } from './textClamp';
 

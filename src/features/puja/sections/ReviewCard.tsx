@@ -1,10 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { RemoteImage } from '@/common/components/RemoteImage';
 import { palette } from '@/common/palette';
-import { sectionStyles } from './sectionStyles';
 import { payloadText } from '@/common/payloadValues';
+
 import type { PujaReview } from '../types';
+import { sectionStyles } from './sectionStyles';
 
 type ReviewCardProps = {
   review: PujaReview;

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
 import { palette } from '@/common/palette';
 
 type SubHeaderProps = {

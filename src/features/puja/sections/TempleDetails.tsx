@@ -1,14 +1,16 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { RemoteImage } from '@/common/components/RemoteImage';
-import { PujaAnalyticsValues, viewDetails } from '../analytics';
-import { PanditCard } from './PanditCard';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
-import { ReadMoreText } from './ReadMoreText';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
+
+import { PujaAnalyticsValues, viewDetails } from '../analytics';
+import type { PujaLocationDetails } from '../types';
+import { PanditCard } from './PanditCard';
+import { ReadMoreText } from './ReadMoreText';
 import { SubHeader } from './SubHeader';
 import { isLongText, TEMPLE_TEXT_LINES } from './textClamp';
-import type { PujaLocationDetails } from '../types';
 
 type TempleDetailsProps = {
   /** `content` is the whole location payload. */

@@ -2,17 +2,20 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
   FlatList,
+  type ListRenderItem,
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
   type ViewToken,
 } from 'react-native';
+
 import { palette } from '@/common/palette';
-import { pujaTempleItemListBannerSwipe } from '../analytics';
 import { payloadList, payloadText } from '@/common/payloadValues';
-import { ReviewCard } from './ReviewCard';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
+
+import { pujaTempleItemListBannerSwipe } from '../analytics';
+import type { PujaReview } from '../types';
+import { ReviewCard } from './ReviewCard';
 import {
   activeIndexAfterReport,
   carouselMetrics,
@@ -22,7 +25,6 @@ import {
   reviewItemLayout,
 } from './reviewCarousel';
 import { SubHeader } from './SubHeader';
-import type { PujaReview } from '../types';
 
 // Read once, as the carousel's geometry is fixed for the life of the module.
 const SCREEN_WIDTH = Dimensions.get('screen').width;

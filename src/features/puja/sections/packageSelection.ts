@@ -1,5 +1,6 @@
 import type { ContentCard } from '@/app/types';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
+
 import type { PujaInventoryItem, PujaPackageData } from '../types';
 
 /** The package a package card carries, when it carries one. */

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { palette } from '@/common/palette';
 
 /** Text styles the puja content sections share. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { InfoIcon } from '../icons/InfoIcon';
 
 type Props = { title: string };

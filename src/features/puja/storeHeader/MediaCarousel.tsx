@@ -4,23 +4,25 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
+  type ListRenderItem,
   Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ListRenderItem,
   type ViewToken,
 } from 'react-native';
-import Video, { ResizeMode, type OnPlaybackStateChangedData } from 'react-native-video';
+import Video, { type OnPlaybackStateChangedData, ResizeMode } from 'react-native-video';
+
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 import type { MediaItem } from '@/app/types';
 import { RemoteImage } from '@/common/components/RemoteImage';
-import { isImageItem, mediaUrlOf } from '@/common/media/mediaTypes';
 import { CarouselNextIcon } from '@/common/icons/CarouselNextIcon';
 import { CarouselPrevIcon } from '@/common/icons/CarouselPrevIcon';
+import { isImageItem, mediaUrlOf } from '@/common/media/mediaTypes';
 import { palette } from '@/common/palette';
+
 import { pujaTempleItemListBannerSwipe } from '../analytics';
 import { carouselItemLayout, dotRowOffset, ITEM_SPACING, itemWidth } from './carouselLayout';
 

@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+
 import { useTranslation } from '@/app/context/TranslationContext';
 import { palette } from '@/common/palette';
+
 import { CalendarIcon } from '../icons/CalendarIcon';
 import { TempleIcon } from '../icons/TempleIcon';
 import type { PujaPageMeta } from '../types';

@@ -1,13 +1,15 @@
 import React, { memo, useCallback } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
+
 import type { MediaItem } from '@/app/types';
 import { toBoolean } from '@/app/utils';
-import { PujaDetails } from './PujaDetails';
 import { payloadText } from '@/common/payloadValues';
+
 import { feedVideo } from '../productDetailsModel';
 import type { PujaPageMeta, PujaStore } from '../types';
 import { VideoFeedCard } from '../video/VideoFeedCard';
 import { MediaCarousel } from './MediaCarousel';
+import { PujaDetails } from './PujaDetails';
 
 // Shared empty lists keep the memoised carousel still while the store has none.
 const NO_MEDIA: readonly MediaItem[] = [];

@@ -1,8 +1,10 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { useTranslation } from '@/app/context/TranslationContext';
 import { formatNumber } from '@/app/utils';
 import { palette } from '@/common/palette';
+
 import { countdownParts, remainingSeconds } from './countdown';
 
 export const COUNTDOWN_TICK_MS = 1000;

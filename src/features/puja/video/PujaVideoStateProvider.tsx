@@ -1,6 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+
 import { addHostEventListener, HostEvents, removeHostEventListener } from '@/app/hostEvents';
+
 import { PujaVideoContext, type PujaVideoContextValue } from './pujaVideoContext';
 import { createPujaVideoStore, type VideoStateFeeder } from './pujaVideoStore';
 import type { VideoStateInputs } from './videoStateRules';

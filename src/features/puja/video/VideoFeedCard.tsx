@@ -1,26 +1,28 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Video, {
-  ResizeMode,
-  ViewType,
   type OnProgressData,
+  ResizeMode,
   type VideoRef,
+  ViewType,
 } from 'react-native-video';
+
 import { HostBridge } from '@/app/HostBridge';
 import { errorMessage } from '@/app/utils';
 import { RemoteImage } from '@/common/components/RemoteImage';
 import { PlayIcon } from '@/common/icons/PlayIcon';
 import { VolumeOnIcon } from '@/common/icons/VolumeOnIcon';
 import { palette } from '@/common/palette';
+
 import {
   PujaAnalyticsValues,
   PujaFeedVideoAudioAction,
   PujaFullVideoViewed,
   PujaVideoFailed,
 } from '../analytics';
-import { VolumeOffIcon } from '../icons/VolumeOffIcon';
-import { usePujaVideoField } from '../hooks/usePujaVideoField';
 import { useFeedPujaVideoInputs } from '../hooks/useFeedPujaVideoInputs';
+import { usePujaVideoField } from '../hooks/usePujaVideoField';
+import { VolumeOffIcon } from '../icons/VolumeOffIcon';
 import { progressReachedSeek, seekPoint } from './videoStateRules';
 
 /** The context tag the host's full-screen player is opened with. */

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+
 import type { PujaVideoStore, VideoStateFeeder, VideoStateSetters } from './pujaVideoStore';
 import type { VideoStateInputs, VideoStateValues } from './videoStateRules';
 

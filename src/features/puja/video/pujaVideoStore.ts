@@ -1,14 +1,15 @@
 import type { PujaVideoReturnEvent } from '@/app/hostEvents';
+
 import {
   applyPatch,
   hostReturnPatch,
   INITIAL_VIDEO_STATE,
   isPackageExit,
   startPatch,
-  visibilityPatch,
   type VideoStateInputs,
   type VideoStatePatch,
   type VideoStateValues,
+  visibilityPatch,
 } from './videoStateRules';
 
 /** Each setter keeps its identity for the life of the store. */

@@ -1,3 +1,6 @@
+import { initializeHeaders } from '@/app/api/apiClient';
+import { AppConfig } from '@/app/api/AppConfig';
+
 import { FakeBackend, readFixture } from '../../../../../fake-backend/FakeBackend';
 import {
   OVRIN_STRIP_ROUTE,
@@ -5,8 +8,6 @@ import {
   PUJA_PRODUCT_LIST_ROUTE,
   registerPujaRoutes,
 } from '../../../../../fake-backend/pujaRoutes';
-import { initializeHeaders } from '@/app/api/apiClient';
-import { AppConfig } from '@/app/api/AppConfig';
 import { PRODUCT_DETAILS_FAILED, productDetailsApi } from '../productDetailsApi';
 
 const backend = new FakeBackend();

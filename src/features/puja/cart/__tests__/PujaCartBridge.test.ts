@@ -1,6 +1,6 @@
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
-import { PujaCartBridge, SERIALIZE_PRODUCT_FAILED, type PujaCartReview } from '../PujaCartBridge';
 import type { PujaPackageData } from '../../types';
+import { PujaCartBridge, type PujaCartReview, SERIALIZE_PRODUCT_FAILED } from '../PujaCartBridge';
 
 const REVIEW: PujaCartReview = {
   storeId: 'st-1',

@@ -4,6 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { RouteNames } from '@/app/enums';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import type { RootStackParamList } from '@/app/navigation/launchParams';
+
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { refusedHostCalls } from '../../../../../test-support/fuzz/hostContract';
 import { SVG_ROUTE, svgBody } from '../../../../../test-support/fuzz/hostileValues';
@@ -15,9 +20,6 @@ import {
   refusedMediaSources,
   sleep,
 } from '../../../../../test-support/fuzz/screenChecks';
-import { RouteNames } from '@/app/enums';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
-import type { RootStackParamList } from '@/app/navigation/launchParams';
 import { ProductDetailsGallery } from '../ProductDetailsGallery';
 import { PujaProductDetailsGalleryHeader } from '../PujaProductDetailsGalleryHeader';
 
@@ -66,7 +68,7 @@ async function galleryCase(random: Random): Promise<void> {
 
   const view = openGallery(params);
   await sleep(20);
-  expect(screen.queryByTestId('puja-gallery')).not.toBeNull();
+  expect(screen.getByTestId('puja-gallery')).not.toBeNull();
   expect(hostSimulator.backNavigationEnabled).toBe(false);
 
   for (const [which, where] of presses) {
@@ -82,7 +84,7 @@ async function galleryCase(random: Random): Promise<void> {
   if (leaveByBack) {
     fireEvent.press(screen.getByTestId('puja-gallery-back'));
     await sleep(5);
-    expect(screen.queryByTestId('details-stand-in')).not.toBeNull();
+    expect(screen.getByTestId('details-stand-in')).not.toBeNull();
   } else {
     act(() => view.unmount());
   }

@@ -9,10 +9,12 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-nativ
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
+
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 import type { MediaItem } from '@/app/types';
+
+import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { ProductDetailsGallery } from '../ProductDetailsGallery';
 import { PujaProductDetailsGalleryHeader } from '../PujaProductDetailsGalleryHeader';
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
-import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
+
 import { HostEvents } from '@/app/hostEvents';
 import { en } from '@/app/translations/en';
 import { hi } from '@/app/translations/hi';
-import { PujaVideoStateProvider } from '../../video/PujaVideoStateProvider';
+
+import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
+import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
 import { useFeedPujaVideoInputs } from '../../hooks/useFeedPujaVideoInputs';
+import { PujaVideoStateProvider } from '../../video/PujaVideoStateProvider';
 import { PujaProductDetailsHeader } from '../PujaProductDetailsHeader';
 
 /** The puja screen's part: it feeds the one video state with its launch values. */

@@ -1,15 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { FakeBackend, readFixture } from '../../../../../fake-backend/FakeBackend';
-import {
-  PUJA_FIXTURE_STORES,
-  PUJA_PRODUCT_LIST_ROUTE,
-  productListAnswer,
-  registerPujaRoutes,
-} from '../../../../../fake-backend/pujaRoutes';
-import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
+
 import { initializeHeaders } from '@/app/api/apiClient';
 import { AppConfig } from '@/app/api/AppConfig';
 import type { ContentCard } from '@/app/types';
+
+import { FakeBackend, readFixture } from '../../../../../fake-backend/FakeBackend';
+import {
+  productListAnswer,
+  PUJA_FIXTURE_STORES,
+  PUJA_PRODUCT_LIST_ROUTE,
+  registerPujaRoutes,
+} from '../../../../../fake-backend/pujaRoutes';
+import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { productDetailsApi } from '../../api/productDetailsApi';
 import type { PujaProducts } from '../../types';
 import { mergePageCards, PRODUCT_ID_REQUIRED } from '../productPages';

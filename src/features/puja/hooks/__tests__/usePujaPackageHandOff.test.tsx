@@ -1,15 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { readFixture } from '../../../../../fake-backend/FakeBackend';
-import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
-import { TestProviders } from '../../../../../test-support/renderWithProviders';
+
 import { LOGIN_SHEET_OPEN_FAILED } from '@/app/auth/handleLoginFlow';
 import { useAppContext } from '@/app/context/AppContext';
 import type { UserInfo } from '@/app/types';
-import { pickScreenCards } from '../../productDetailsModel';
+
+import { readFixture } from '../../../../../fake-backend/FakeBackend';
+import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
+import { TestProviders } from '../../../../../test-support/renderWithProviders';
 import { CART_HAND_OFF_FAILED, discountText, priceText } from '../../cart/pujaCartHandOff';
+import { pickScreenCards } from '../../productDetailsModel';
 import type { PujaPackageData, PujaProducts } from '../../types';
-import { usePujaPackageHandOff, type PujaPackageHandOffInput } from '../usePujaPackageHandOff';
+import { type PujaPackageHandOffInput, usePujaPackageHandOff } from '../usePujaPackageHandOff';
 
 const PAGE = (readFixture('puja/product-list-active-page-1.json') as { data: PujaProducts }).data;
 const { storeCard, formCard, packageCards } = pickScreenCards(PAGE.cards);

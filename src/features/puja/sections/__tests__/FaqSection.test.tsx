@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { en } from '@/app/translations/en';
+import type { FaqItem } from '@/app/types';
+
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { pujaFixturePage } from '../../../../../test-support/pujaFixtures';
 import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
-import type { FaqItem } from '@/app/types';
-import { en } from '@/app/translations/en';
 import { PUJA_L2_ANALYTICS_EVENTS } from '../../analytics';
 import { FaqSection } from '../FaqSection';
 

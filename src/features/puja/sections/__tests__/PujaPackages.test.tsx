@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
+
+import type { ContentCard } from '@/app/types';
+
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { pujaFixturePage } from '../../../../../test-support/pujaFixtures';
 import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
-import type { ContentCard } from '@/app/types';
-import { PujaPackages } from '../PujaPackages';
-import type { PujaPackageData, PujaPageMeta } from '../../types';
 import { usePujaPackageHandOff } from '../../hooks/usePujaPackageHandOff';
+import type { PujaPackageData, PujaPageMeta } from '../../types';
+import { PujaPackages } from '../PujaPackages';
 
 const page1 = pujaFixturePage('product-list-active-page-1');
 const page3 = pujaFixturePage('product-list-active-page-3');

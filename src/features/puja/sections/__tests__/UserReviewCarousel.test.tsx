@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
+
+import { en } from '@/app/translations/en';
+
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { pujaFixturePage } from '../../../../../test-support/pujaFixtures';
 import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
-import { en } from '@/app/translations/en';
 import { PUJA_L2_ANALYTICS_EVENTS } from '../../analytics';
-import { carouselMetrics } from '../reviewCarousel';
 import type { PujaReview } from '../../types';
+import { carouselMetrics } from '../reviewCarousel';
 import { REVIEW_DOT_ACTIVE_ID, REVIEW_DOT_ID, UserReviewCarousel } from '../UserReviewCarousel';
 
 const fixture = pujaFixturePage('product-list-active-page-1');
@@ -34,14 +36,12 @@ function renderCarousel(props: Partial<React.ComponentProps<typeof UserReviewCar
 
 /** The list coming to rest at card `index`, as the platform reports it. */
 function restOnCard(index: number) {
-  act(() => {
-    fireEvent.scroll(screen.getByText(REVIEWS[0].review!), {
-      nativeEvent: {
-        contentOffset: { x: index * PITCH, y: 0 },
-        layoutMeasurement: { width: W - 16, height: 300 },
-        contentSize: { width: REVIEWS.length * PITCH + W, height: 300 },
-      },
-    });
+  fireEvent.scroll(screen.getByText(REVIEWS[0].review!), {
+    nativeEvent: {
+      contentOffset: { x: index * PITCH, y: 0 },
+      layoutMeasurement: { width: W - 16, height: 300 },
+      contentSize: { width: REVIEWS.length * PITCH + W, height: 300 },
+    },
   });
 }
 

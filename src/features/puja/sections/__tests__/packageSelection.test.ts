@@ -1,4 +1,5 @@
 import type { ContentCard } from '@/app/types';
+
 import {
   findPackage,
   getInitialSelectedPackage,

@@ -1,19 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
+
+import { en } from '@/app/translations/en';
+import { hi } from '@/app/translations/hi';
+
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { pujaFixturePage } from '../../../../../test-support/pujaFixtures';
 import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
-import { en } from '@/app/translations/en';
-import { hi } from '@/app/translations/hi';
+import { PUJA_L2_ANALYTICS_EVENTS, PujaAnalyticsValues } from '../../analytics';
+import type { PujaLocationDetails, PujaStep } from '../../types';
 import { AboutPuja } from '../AboutPuja';
-import { PujaAnalyticsValues, PUJA_L2_ANALYTICS_EVENTS } from '../../analytics';
 import { Benefits } from '../Benefits';
 import { PANDIT_DETAIL_SEPARATOR } from '../PanditCard';
 import { Process } from '../Process';
 import { TempleDetails } from '../TempleDetails';
 import { LONG_TEXT_LENGTH } from '../textClamp';
-import type { PujaLocationDetails, PujaStep } from '../../types';
 
 const fixture = pujaFixturePage('product-list-active-page-1');
 const store = fixture.storeCard!.store!;

@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
-import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
+
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 import type { MediaItem } from '@/app/types';
+
+import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { MediaCarousel } from '../MediaCarousel';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
+
 import { en } from '@/app/translations/en';
+
+import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
 import type { PujaPageMeta } from '../../types';
 import { PujaDetails } from '../PujaDetails';
 

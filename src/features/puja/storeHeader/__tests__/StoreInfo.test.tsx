@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { TestProviders } from '../../../../../test-support/renderWithProviders';
+
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
+
+import { TestProviders } from '../../../../../test-support/renderWithProviders';
 import type { PujaStore } from '../../types';
 import { PujaVideoStateProvider } from '../../video/PujaVideoStateProvider';
 import { StoreInfo } from '../StoreInfo';

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
+
 import { HostEvents } from '@/app/hostEvents';
+
+import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
+import { useFeedPujaVideoInputs } from '../../hooks/useFeedPujaVideoInputs';
+import { useWholePujaVideoState } from '../../hooks/useWholePujaVideoState';
 import { PUJA_VIDEO_OUTSIDE_PROVIDER, type VideoStateFeeder } from '../pujaVideoContext';
 import { PujaVideoStateProvider } from '../PujaVideoStateProvider';
-import { useWholePujaVideoState } from '../../hooks/useWholePujaVideoState';
-import { useFeedPujaVideoInputs } from '../../hooks/useFeedPujaVideoInputs';
 import type { VideoStateInputs } from '../videoStateRules';
 
 /** A user that feeds the state, as the screen or the card does. */

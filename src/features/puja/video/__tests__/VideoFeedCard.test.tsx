@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+
+import { HostEvents } from '@/app/hostEvents';
+
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
 import { videoRefMethods } from '../../../../../test-support/videoMock';
-import { HostEvents } from '@/app/hostEvents';
 import { PujaProductDetailsHeader } from '../../header/PujaProductDetailsHeader';
 import { PujaVideoStateProvider } from '../PujaVideoStateProvider';
 import { VideoFeedCard } from '../VideoFeedCard';

@@ -4,8 +4,8 @@ import {
   progressReachedSeek,
   startPatch,
   startPositionSeconds,
-  visibilityPatch,
   type VideoStateValues,
+  visibilityPatch,
 } from '../videoStateRules';
 
 const started: VideoStateValues = { ...INITIAL_VIDEO_STATE, isInitialized: true };
