@@ -109,6 +109,12 @@ export function bundleTable(figures: BundleFigures): string {
       [
         ['whole bundle', kib(figures.bytes), '100 %', kib(figures.gzipBytes)],
         [
+          'whole bundle, Hermes bytecode',
+          kib(figures.bytecode.bytes),
+          share(figures.bytecode.bytes),
+          kib(figures.bytecode.gzipBytes),
+        ],
+        [
           "module's own code",
           kib(figures.ownBytes),
           share(figures.ownBytes),
