@@ -102,12 +102,21 @@ export function bundleTable(figures: BundleFigures): string {
       "--minify true`), gzip at level 9. The module's own code is the bundle text that the " +
       'source map attributes to index.js and src/ (Metro writes one module a line: each ' +
       "character goes to the source of the mapping before it, a module's wrapper to the " +
-      'module); its gzip is that text gzipped alone.',
+      'module); its gzip is that text gzipped alone. The Hermes bytecode is the form the host ' +
+      "ships: the whole bundle compiled by react-native's Hermes compiler with the flags of " +
+      "React Native's release build (`hermesc -emit-binary -O`); its share is its size against " +
+      'the text bundle.',
     '',
     table(
       ['part', 'size', 'share', 'gzip'],
       [
         ['whole bundle', kib(figures.bytes), '100 %', kib(figures.gzipBytes)],
+        [
+          'whole bundle, Hermes bytecode',
+          kib(figures.bytecode.bytes),
+          share(figures.bytecode.bytes),
+          kib(figures.bytecode.gzipBytes),
+        ],
         [
           "module's own code",
           kib(figures.ownBytes),

@@ -3,6 +3,7 @@ import { readFileSync } from 'fs';
 import { isAbsolute, join, relative, sep } from 'path';
 import { gzipSync } from 'zlib';
 
+import { compileBytecode } from '../scripts/hermesBytecode';
 import { attributeBytes, type SourceMap, textOf } from './sourceMapSizes';
 
 export type BundleFigures = {
@@ -16,6 +17,8 @@ export type BundleFigures = {
   libraryBytes: number;
   /** Metro's runtime prelude and the line breaks between modules. */
   otherBytes: number;
+  /** The whole bundle as the host ships it: Hermes bytecode, compiled as for a release. */
+  bytecode: { bytes: number; gzipBytes: number };
 };
 
 /** The module's own sources: in the project, outside node_modules. */
@@ -32,7 +35,12 @@ export function ownFolder(root: string, source: string): string | null {
   return parts.length <= 1 ? parts[0] : parts.slice(0, parts[1] === 'features' ? 3 : 2).join('/');
 }
 
-export function bundleFigures(root: string, code: string, map: SourceMap): BundleFigures {
+export function bundleFigures(
+  root: string,
+  code: string,
+  map: SourceMap,
+  bytecode: Uint8Array,
+): BundleFigures {
   const { bySource, unattributed, total } = attributeBytes(code, map);
   const byFolder = new Map<string, number>();
   let libraryBytes = 0;
@@ -59,10 +67,14 @@ export function bundleFigures(root: string, code: string, map: SourceMap): Bundl
     ownGzipBytes: gzipSync(ownText, { level: 9 }).length,
     libraryBytes,
     otherBytes,
+    bytecode: { bytes: bytecode.length, gzipBytes: gzipSync(bytecode, { level: 9 }).length },
   };
 }
 
-/** Builds the host's production bundle (as `npm run bundle:android`, with its source map). */
+/**
+ * Builds the host's production bundle (as `npm run bundle:android`, with its source map) and its
+ * Hermes bytecode (as `npm run bundle:android:hbc`).
+ */
 export function buildAndroidBundle(root: string): BundleFigures {
   const out = join(root, 'dist', 'bench');
   const bundle = join(out, 'index.android.bundle');
@@ -91,5 +103,6 @@ export function buildAndroidBundle(root: string): BundleFigures {
     throw new Error(`The Android bundle failed:\n${result.stdout}\n${result.stderr}`);
   }
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as SourceMap;
-  return bundleFigures(root, readFileSync(bundle, 'utf8'), map);
+  compileBytecode(bundle, `${bundle}.hbc`);
+  return bundleFigures(root, readFileSync(bundle, 'utf8'), map, readFileSync(`${bundle}.hbc`));
 }

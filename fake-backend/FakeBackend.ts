@@ -3,12 +3,35 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'net';
 import { join } from 'path';
 
+import { FIXTURE_NOW, resolveDateMarkers } from './fixtureDates';
+import { mediaPicture } from './mediaPictures';
+
 /**
  * A real HTTP server on 127.0.0.1 that stands in for the back end: routes by method and path,
  * scripted answers per route, fixture bodies from JSON files and a record of every request.
+ * It also draws pictures of its own under /media/ (see mediaPictures.ts).
  */
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+
+/** The host that fixtures name their pictures and videos on; it exists nowhere. */
+export const FIXTURE_MEDIA_HOST = 'https://media.example.com/';
+
+/** Where this back end answers with its own pictures: a GET below it draws one for the path. */
+export const MEDIA_PATH = '/media/';
+
+export type FakeBackendOptions = {
+  /**
+   * The instant the fixtures' relative dates count from, read at every answer (see
+   * fixtureDates.ts); the fixed fixture clock unless given, so tests see the same dates each run.
+   */
+  clock?: () => number;
+  /**
+   * Sends every URL on the placeholder media host as one below this back end's MEDIA_PATH, where
+   * it draws a picture for it: what the preview wants. Off, bodies keep the fixture's URLs.
+   */
+  localMedia?: boolean;
+};
 
 export type RecordedRequest = {
   method: string;
@@ -65,8 +88,16 @@ function safeDecode(text: string): string {
   }
 }
 
-export function readFixture(name: string): unknown {
+/** A fixture as written, its date markers still in: the back end resolves them when it sends it. */
+export function readRawFixture(name: string): unknown {
   return JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8'));
+}
+
+/** A fixture with its dates resolved against `now` (the fixture clock unless given). */
+export function readFixture(name: string, now: number = FIXTURE_NOW): unknown {
+  return JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8'), (_key, value: unknown) =>
+    typeof value === 'string' ? resolveDateMarkers(value, now) : value,
+  );
 }
 
 export class FakeBackend {
@@ -75,6 +106,13 @@ export class FakeBackend {
   private server: Server | null = null;
   private sockets = new Set<Socket>();
   private base = '';
+  private readonly clock: () => number;
+  private readonly localMedia: boolean;
+
+  constructor(options: FakeBackendOptions = {}) {
+    this.clock = options.clock ?? (() => FIXTURE_NOW);
+    this.localMedia = options.localMedia ?? false;
+  }
 
   /** Starts on a free port of 127.0.0.1 (or the given one); resolves to the base URL, with its final "/". */
   async start(port = 0): Promise<string> {
@@ -117,6 +155,11 @@ export class FakeBackend {
     this.requests.length = 0;
   }
 
+  /** A fixture as this back end sends it now: dates counted from its clock, media as it serves them. */
+  servedFixture(name: string): unknown {
+    return JSON.parse(this.bodyText(readRawFixture(name)));
+  }
+
   requestsTo(path: string): RecordedRequest[] {
     const { pattern } = compile(path);
     return this.requests.filter(request => pattern.test(request.path));
@@ -155,6 +198,10 @@ export class FakeBackend {
     this.requests.push(recorded);
 
     const match = this.match(recorded);
+    if (!match && recorded.method === 'GET' && recorded.path.startsWith(MEDIA_PATH)) {
+      this.sendPicture(res, cors, recorded.path);
+      return;
+    }
     if (!match) {
       this.send(res, cors, {
         status: 404,
@@ -199,9 +246,38 @@ export class FakeBackend {
       res.writeHead(status, { ...cors, 'Content-Type': 'text/plain' }).end(answer.text);
       return;
     }
-    const json = answer.fixture !== undefined ? readFixture(answer.fixture) : answer.json;
+    const json = answer.fixture !== undefined ? readRawFixture(answer.fixture) : answer.json;
     res
       .writeHead(status, { ...cors, 'Content-Type': 'application/json' })
-      .end(JSON.stringify(json ?? {}));
+      .end(this.bodyText(json ?? {}));
+  }
+
+  /** The JSON text of a body, its date markers resolved and, when asked, its media made local. */
+  private bodyText(json: unknown): string {
+    const now = this.clock();
+    const mediaBase = `${this.base}${MEDIA_PATH.slice(1)}`;
+    return JSON.stringify(json, (_key, value: unknown) => {
+      if (typeof value !== 'string') {
+        return value;
+      }
+      const local = this.localMedia ? value.split(FIXTURE_MEDIA_HOST).join(mediaBase) : value;
+      return resolveDateMarkers(local, now);
+    });
+  }
+
+  private sendPicture(res: ServerResponse, cors: Record<string, string>, path: string): void {
+    const picture = mediaPicture(safeDecode(path.slice(MEDIA_PATH.length)));
+    if (!picture) {
+      this.send(res, cors, { status: 404, json: { message: `No picture for ${path}` } });
+      return;
+    }
+    res
+      .writeHead(200, {
+        ...cors,
+        'Content-Type': picture.contentType,
+        'Content-Length': String(picture.body.length),
+        'Cache-Control': 'max-age=3600',
+      })
+      .end(picture.body);
   }
 }

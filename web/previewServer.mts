@@ -19,6 +19,22 @@ export async function buildPreview(): Promise<void> {
   await build({ configFile: CONFIG_FILE, logLevel: 'warn' });
 }
 
+/**
+ * What the preview's pages may load: their own files, and from the fixture back end its answers
+ * and pictures; no other host, not even another port of 127.0.0.1. A header, since the back end's
+ * port is known only once it listens.
+ */
+export function previewContentPolicy(backendUrl: string): string {
+  const backend = new URL(backendUrl).origin;
+  return [
+    "default-src 'self'",
+    `connect-src 'self' ${backend}`,
+    `img-src 'self' data: blob: ${backend}`,
+    `media-src 'self' data: blob: ${backend}`,
+    "style-src 'self' 'unsafe-inline'",
+  ].join('; ');
+}
+
 function previewConfig(config: PreviewConfig): Plugin {
   const body = JSON.stringify(config);
   return {
@@ -34,16 +50,22 @@ function previewConfig(config: PreviewConfig): Plugin {
 
 /**
  * Serves the built preview on 127.0.0.1 beside the fixture back end, in this one process; the
- * back end's base URL reaches the page through the preview's config.
+ * back end's base URL reaches the page through the preview's config. The back end answers as a
+ * user would see it: fixture dates counted from today, pictures drawn by the back end itself.
  */
 export async function startPreview(port = 0): Promise<RunningPreview> {
-  const backend = new FakeBackend();
+  const backend = new FakeBackend({ clock: Date.now, localMedia: true });
   registerFixtureRoutes(backend);
   const baseUrl = await backend.start();
   const server = await preview({
     configFile: CONFIG_FILE,
     logLevel: 'warn',
-    preview: { host: '127.0.0.1', port, strictPort: port !== 0 },
+    preview: {
+      host: '127.0.0.1',
+      port,
+      strictPort: port !== 0,
+      headers: { 'Content-Security-Policy': previewContentPolicy(baseUrl) },
+    },
     plugins: [previewConfig({ baseUrl })],
   });
   const url = server.resolvedUrls?.local[0];

@@ -1,9 +1,42 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Frame } from 'playwright-core';
 
 import { LogErrorLevels, LogErrorTags } from '../../src/app/enums.ts';
 import { APP_INIT_LOG } from '../../src/app/startupTexts.ts';
 import { openPreview, previewSuite, screenshot } from './previewPage.mts';
+
+declare global {
+  interface Window {
+    refusedByPolicy?: string[];
+  }
+}
+
+/** Whether the page draws the picture at `src`. */
+function pictureIn(frame: Frame, src: string): Promise<string> {
+  return frame.evaluate(
+    source =>
+      new Promise<string>(resolve => {
+        const image = new Image();
+        image.onload = () => resolve('drawn');
+        image.onerror = () => resolve('refused');
+        image.src = source;
+      }),
+    src,
+  );
+}
+
+/** Whether the page's request to `url` gets an answer. */
+function callIn(frame: Frame, url: string): Promise<string> {
+  return frame.evaluate(
+    address =>
+      fetch(address).then(
+        () => 'answered',
+        () => 'refused',
+      ),
+    url,
+  );
+}
 
 describe('the preview page', () => {
   const suite = previewSuite();
@@ -17,5 +50,39 @@ describe('the preview page', () => {
       .waitFor();
     assert.ok(await module.locator('#root > *').count(), 'the root has mounted');
     await screenshot(page, 'start');
+  });
+
+  it('lets the module load from the fixture back end and from nowhere else', async () => {
+    const { module, moduleFrame } = await openPreview(suite.browser(), suite.preview().url);
+    await module.locator('#root > *').first().waitFor();
+    const backend = suite.preview().backend.baseUrl;
+
+    const frame = moduleFrame();
+    await frame.evaluate(() => {
+      window.refusedByPolicy = [];
+      document.addEventListener('securitypolicyviolation', event =>
+        window.refusedByPolicy!.push(event.effectiveDirective),
+      );
+    });
+    const outcome = {
+      backendPicture: await pictureIn(frame, `${backend}media/check.png`),
+      outsidePicture: await pictureIn(frame, 'https://media.example.com/check.png'),
+      otherPortPicture: await pictureIn(frame, 'http://127.0.0.1:1/check.png'),
+      backendCall: await callIn(frame, `${backend}media/check.svg`),
+      otherPortCall: await callIn(frame, 'http://127.0.0.1:1/'),
+      // The reports come after the refusals themselves.
+      violations: await new Promise(resolve => setTimeout(resolve, 200)).then(() =>
+        frame.evaluate(() => [...window.refusedByPolicy!].sort()),
+      ),
+    };
+
+    assert.deepEqual(outcome, {
+      backendPicture: 'drawn',
+      outsidePicture: 'refused',
+      otherPortPicture: 'refused',
+      backendCall: 'answered',
+      otherPortCall: 'refused',
+      violations: ['connect-src', 'img-src', 'img-src'],
+    });
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../../fake-backend/pujaRoutes.ts';
 import { SOURCE, SUB_TYPE } from '../../src/app/enums.ts';
 import { en } from '../../src/app/translations/en.ts';
+import { countdownParts, remainingSeconds } from '../../src/features/puja/details/countdown.ts';
 import { PUJA_CART_REVIEW_POSITIONS } from '../hostCarts.ts';
 import {
   hostCarts,
@@ -21,25 +22,41 @@ import {
 } from './previewPage.mts';
 
 type Card = { type: string; visible?: boolean } & Record<string, unknown>;
-type Package = { id: string; name: string; recommended?: boolean; cta?: { text?: string } };
-
-const page1 = (
-  readFixture(PUJA_PRODUCT_LIST_PAGES[PUJA_FIXTURE_STORES.ACTIVE][0]) as {
-    data: {
-      cards: Card[];
-      meta_data: { headers_list: Array<{ header: string; card_type: string }> };
-      store_info: { store: { store_id: string; pooja_title: string } };
-    };
-  }
-).data;
-const visibleCards = page1.cards.filter(card => card.visible);
-const storeCard = visibleCards.find(card => card.type === 'store')!.store as {
+type Package = {
+  id: string;
+  name: string;
+  recommended?: boolean;
+  cta?: { text?: string };
+  carousel_data: { image_url: string; selected_img_url: string };
+};
+type PujaStore = {
   name: string;
   store_id: string;
+  process_date: string;
+  process_date_unix: number;
 };
-const packages = visibleCards
-  .filter(card => card.type === 'inventory_item')
-  .map(card => (card.inventory_item as { inventory_data: Package }).inventory_data);
+type FirstPage = {
+  cards: Card[];
+  meta_data: { headers_list: Array<{ header: string; card_type: string }> };
+  store_info: { store: { store_id: string; pooja_title: string } };
+};
+
+const FIRST_PAGE = PUJA_PRODUCT_LIST_PAGES[PUJA_FIXTURE_STORES.ACTIVE][0];
+
+/** The first page's visible cards, its store and its packages. */
+function readPage(page: FirstPage) {
+  const visibleCards = page.cards.filter(card => card.visible);
+  return {
+    visibleCards,
+    store: visibleCards.find(card => card.type === 'store')!.store as PujaStore,
+    packages: visibleCards
+      .filter(card => card.type === 'inventory_item')
+      .map(card => (card.inventory_item as { inventory_data: Package }).inventory_data),
+  };
+}
+
+const page1 = (readFixture(FIRST_PAGE) as { data: FirstPage }).data;
+const { visibleCards, store: storeCard, packages } = readPage(page1);
 const packageSectionTitle = (
   visibleCards.find(card => card.type === 'inventory_item')!.inventory_item as { header: string }
 ).header;
@@ -53,6 +70,15 @@ const tabLabels = page1.meta_data.headers_list
     ),
   )
   .map(entry => entry.header);
+
+/** The sources of the pictures the module's page has finished drawing. */
+function drawnPictures(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() =>
+    [...document.images]
+      .filter(image => image.complete && image.naturalWidth > 0)
+      .map(image => image.src),
+  );
+}
 
 /** The tab named by the latest tab impression the host received. */
 async function highlightedTab(frame: Frame): Promise<string | undefined> {
@@ -87,6 +113,40 @@ describe('a puja in the preview', () => {
     );
     assert.equal(request.query.page_no, '1');
     assert.equal(request.headers['x-kvt-language-mode'], 'en');
+  });
+
+  it("draws the back end's own pictures and counts down to the puja's day, ahead of today", async () => {
+    const { page, module, moduleFrame } = await openPreview(suite.browser(), suite.preview().url);
+    const { backend } = suite.preview();
+    const served = readPage((backend.servedFixture(FIRST_PAGE) as { data: FirstPage }).data);
+    // The chosen package shows its selected picture, the others their plain one.
+    const packagePictures = served.packages.map(item =>
+      item.id === chosen.id ? item.carousel_data.selected_img_url : item.carousel_data.image_url,
+    );
+
+    await module.getByText(storeCard.name).first().waitFor();
+    await waitUntil(async () => {
+      const drawn = await drawnPictures(moduleFrame());
+      return packagePictures.every(url => drawn.includes(url));
+    }, 'the package pictures are drawn');
+    const sources = await moduleFrame().evaluate(() =>
+      [...document.images].map(image => image.src),
+    );
+    assert.deepEqual(
+      sources.filter(source => !source.startsWith(`${backend.baseUrl}media/`)),
+      [],
+    );
+
+    await module.getByText(served.store.process_date).waitFor();
+    const { days } = countdownParts(remainingSeconds(served.store.process_date_unix, Date.now()));
+    assert.ok(days > 0, 'the puja lies days ahead');
+    assert.equal(
+      await module.getByText(en.days, { exact: true }).locator('..').textContent(),
+      // The box shows its number in two digits at least.
+      `${String(days).padStart(2, '0')}${en.days}`,
+    );
+    await module.getByText(packageSectionTitle).scrollIntoViewIfNeeded();
+    await screenshot(page, 'puja-pictures');
   });
 
   it('scrolls to a section when its tab is pressed, and the highlight follows the scroll', async () => {
@@ -147,21 +207,25 @@ describe('a puja in the preview', () => {
 
     assert.equal(await review.getByRole('row').count(), PUJA_CART_REVIEW_POSITIONS.length);
     const carts = await hostCarts(moduleFrame());
+    // What the module hands on is the page as served: its dates and picture addresses included.
+    const servedPage = (suite.preview().backend.servedFixture(FIRST_PAGE) as { data: FirstPage })
+      .data;
+    const served = readPage(servedPage);
     assert.deepEqual(
       carts.pujaProducts.map(product => product.id),
       [chosen.id],
     );
     assert.deepEqual(carts.pujaReview, {
-      storeId: page1.store_info.store.store_id,
-      storeName: page1.store_info.store.pooja_title,
-      store: JSON.stringify(storeCard),
+      storeId: servedPage.store_info.store.store_id,
+      storeName: servedPage.store_info.store.pooja_title,
+      store: JSON.stringify(served.store),
       source: SOURCE.PUJA_L2,
-      storeInfo: JSON.stringify(page1.store_info.store),
-      productMetadata: JSON.stringify(page1.meta_data),
+      storeInfo: JSON.stringify(servedPage.store_info.store),
+      productMetadata: JSON.stringify(servedPage.meta_data),
       cardPosition: 1,
       inventoryId: chosen.id,
       formDetails: JSON.stringify(
-        visibleCards.find(card => card.type === 'sankalp_form_data')!.sankalp_form_data,
+        served.visibleCards.find(card => card.type === 'sankalp_form_data')!.sankalp_form_data,
       ),
       deeplinkStr: '',
       isFromCollectionTab: false,
