@@ -10,7 +10,7 @@ import {
 } from '../../fake-backend/pujaRoutes.ts';
 import { SOURCE, SUB_TYPE } from '../../src/app/enums.ts';
 import { en } from '../../src/app/translations/en.ts';
-import { countdownParts, remainingSeconds } from '../../src/features/puja/details/countdown.ts';
+import { countdownParts, remainingSeconds } from '../../src/features/puja/storeHeader/countdown.ts';
 import { PUJA_CART_REVIEW_POSITIONS } from '../hostCarts.ts';
 import {
   hostCarts,
