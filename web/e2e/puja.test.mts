@@ -9,7 +9,7 @@ import {
 } from '../../fake-backend/pujaRoutes.ts';
 import { SOURCE, SUB_TYPE } from '../../src/app/enums.ts';
 import { en } from '../../src/app/translations/en.ts';
-import { PUJA_CART_REVIEW_POSITIONS } from '../hostCarts.ts';
+import { PUJA_CART_REVIEW_POSITIONS } from '../../host-simulator/hostCarts.ts';
 import {
   hostCarts,
   isInFrameViewport,

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { NamedValues } from '../hostCarts';
+import type { NamedValues } from '../../host-simulator/hostCarts';
 
 type Props = { label: string; values: NamedValues };
 
