@@ -44,7 +44,7 @@ export function QuantityControl({
   };
 
   return (
-    <View style={[styles.row, style]}>
+    <View testID="quantity-control" style={[styles.row, style]}>
       <Pressable
         testID="quantity-minus"
         accessibilityRole="button"
