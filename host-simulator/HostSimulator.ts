@@ -133,6 +133,8 @@ export class HostSimulator {
   backNavigationEnabled = true;
 
   private scripts = new Map<string, ScriptedAnswer[]>();
+  /** Operations whose unscripted calls stay pending (`holdAnswers`). */
+  private holding = new Set<string>();
   private throwing = new Map<string, unknown>();
   private listeners = new Set<Listener>();
   /** The login sheet waiting for `answerLogin` (behaviour "manual"). */
@@ -151,6 +153,7 @@ export class HostSimulator {
     this.loginBehaviour = 'login';
     this.backNavigationEnabled = true;
     this.scripts.clear();
+    this.holding.clear();
     this.throwing.clear();
     this.openLoginSheet = null;
     this.carts.clear();
@@ -170,6 +173,16 @@ export class HostSimulator {
     const queue = this.scripts.get(op) ?? [];
     queue.push(...answers);
     this.scripts.set(op, queue);
+  }
+
+  /**
+   * Keeps every later call of these promise operations pending, once its scripted answers are
+   * used up, so that a test answers them in the order it chooses (`settle`, `settleAt`).
+   */
+  holdAnswers(...ops: PromiseOp[]): void {
+    for (const op of ops) {
+      this.holding.add(op);
+    }
   }
 
   /** Makes every later call of a synchronous operation throw, until `stopThrowing`. */
@@ -254,7 +267,8 @@ export class HostSimulator {
   /** Records a promise operation and answers it from the script, or with `fallback`. */
   answer(op: string, args: unknown[], fallback: () => unknown): Promise<unknown> {
     this.record(op, args, () => undefined);
-    const scripted = this.scripts.get(op)?.shift();
+    const scripted =
+      this.scripts.get(op)?.shift() ?? (this.holding.has(op) ? { pending: true } : undefined);
     if (!scripted) {
       return settledAsHost(fallback);
     }
