@@ -13,7 +13,6 @@ import {
   itemPrice,
   newCartEntry,
   refusesOneMore,
-  shownCartItems,
 } from './cartEntries';
 import { cartReducer, INITIAL_CART_STATE } from './cartReducer';
 import type { CartAction, CartContextValue, CartItem } from './cartTypes';
@@ -50,13 +49,9 @@ export function CartProvider({ storeId, children }: Props) {
     dispatchToReact(action);
   }, []);
 
-  const cartItems = useMemo(
-    () => shownCartItems(state.confirmedItems, state.waitingAdds),
-    [state.confirmedItems, state.waitingAdds],
-  );
-  const totalAmount = useMemo(() => cartTotal(cartItems, state.store), [cartItems, state.store]);
+  const { cartItems, globalDeliverableItem, offeringUserName, store } = state;
+  const totalAmount = useMemo(() => cartTotal(cartItems, store), [cartItems, store]);
   const totalCartItems = useMemo(() => cartCount(cartItems), [cartItems]);
-  const { globalDeliverableItem, offeringUserName, store } = state;
 
   const clearCart = useCallback(async () => {
     if (!storeId) {
@@ -75,7 +70,7 @@ export function CartProvider({ storeId, children }: Props) {
       const entry = newCartEntry(
         item,
         withDelivery,
-        shownCartItems(now.confirmedItems, now.waitingAdds),
+        now.cartItems,
         now.globalDeliverableItem,
         now.store,
       );

@@ -1,7 +1,8 @@
-import { countOf, withAddedEntry } from './cartEntries';
+import { countOf, shownCartItems, withAddedEntry } from './cartEntries';
 import type { CartAction, CartItem, CartState } from './cartTypes';
 
 export const INITIAL_CART_STATE: CartState = {
+  cartItems: [],
   confirmedItems: [],
   waitingAdds: [],
   globalDeliverableItem: null,
@@ -25,8 +26,30 @@ function changeEntry(
     : items.map((item, at) => (at === index ? changed : item));
 }
 
-/** Applies one action to a new state; the old one is never changed. */
+function sameEntry(a: CartItem, b: CartItem): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every(key => a[key] === b[key]);
+}
+
+function sameEntries(a: readonly CartItem[], b: readonly CartItem[]): boolean {
+  return a.length === b.length && a.every((entry, index) => sameEntry(entry, b[index]));
+}
+
+/**
+ * Applies one action to a new state; the old one is never changed. The shown list keeps its
+ * identity while its entries stay the same (an add that the host took shows no change), so the
+ * cart's readers are not drawn again for nothing.
+ */
 export function cartReducer(state: CartState, action: CartAction): CartState {
+  const next = applyAction(state, action);
+  if (next === state) {
+    return state;
+  }
+  const shown = shownCartItems(next.confirmedItems, next.waitingAdds);
+  return { ...next, cartItems: sameEntries(state.cartItems, shown) ? state.cartItems : shown };
+}
+
+function applyAction(state: CartState, action: CartAction): CartState {
   switch (action.type) {
     case 'ADD_TO_CART':
       return { ...state, waitingAdds: [...state.waitingAdds, action.payload] };

@@ -17,9 +17,11 @@ export type WaitingAdd = { key: number; entry: CartItem };
 /**
  * One cart per store screen, in two layers: the entries the host has confirmed, and the adds
  * still waiting. What the cart shows is the confirmed entries with the waiting adds laid over
- * them (`shownCartItems`).
+ * them.
  */
 export type CartState = {
+  /** What the cart shows: `confirmedItems` with `waitingAdds` laid over them. */
+  cartItems: CartItem[];
   /** In order of first addition, or in the host's order after a read. */
   confirmedItems: CartItem[];
   waitingAdds: WaitingAdd[];

@@ -211,6 +211,25 @@ describe('CartProvider', () => {
       expect(hostCounts()).toEqual([['lamp', 1]]);
     });
 
+    it('draws its readers once for an add: the host taking it changes nothing they show', async () => {
+      hostSimulator.script('insertChadhavaItem', { pending: true });
+      const drawn = jest.fn();
+      function Reader() {
+        drawn(useCart().getItemCount('lamp'));
+        return null;
+      }
+      const { cart } = renderCart({ children: <Reader /> });
+      drawn.mockClear();
+
+      press(() => cart().addToCart(LAMP));
+      await settleCart();
+      hostSimulator.settle('insertChadhavaItem', { asHost: true });
+      await settleCart();
+
+      expect(hostSimulator.callsOf('clearChadhavaCartItems')).toHaveLength(1);
+      expect(drawn.mock.calls).toEqual([[1]]);
+    });
+
     it('a re-add raises the count by one and still sends the whole entry, then the clear call', async () => {
       const { cart } = await cartReadFromHost([{ ...LAMP, addedQuantity: 2 }]);
 
