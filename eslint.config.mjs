@@ -124,7 +124,7 @@ export default tseslint.config(
       // A test that asserts nothing fails; these helpers assert for the tests that call them.
       'jest/expect-expect': [
         'error',
-        { assertFunctionNames: ['expect', 'expectOutcome', 'runFuzz'] },
+        { assertFunctionNames: ['expect', 'expectOutcome', 'runFuzz', 'fc.assert'] },
       ],
     },
   },

@@ -10,7 +10,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The host registers its bridge module before it starts the module; so do the tests.
+// The host registers its bridge module before it starts the module; so do the tests. The
+// simulator keeps the host's carts (host-simulator/hostCarts.ts), emptied before every test.
 const { hostSimulator, installHostSimulator } = require('./host-simulator/installHostSimulator');
 installHostSimulator();
 beforeEach(() => hostSimulator.reset());

@@ -2,6 +2,8 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { Spec } from '@/app/hostModule';
 
+import { HostCarts } from './hostCarts';
+
 /**
  * A recording stand-in for the host's bridge module, written from what the module expects of the
  * host. Every call is recorded in order; promise operations can be scripted per call; synchronous
@@ -20,11 +22,35 @@ export type Deferred<T = unknown> = {
 export type ScriptedAnswer =
   | { resolve: unknown }
   | { reject: unknown }
-  /** Stays pending; the answer's `deferred` is handed to `onPending` and kept in `pending`. */
+  /** Stays pending, kept in `pending` until a test settles it. */
   | { pending: true };
+
+/**
+ * How a pending call is settled: with a given value or error, or `asHost`: as the unscripted host
+ * would have answered, at this moment (a cart operation then changes the host's carts now).
+ */
+export type Settlement = { resolve: unknown } | { reject: unknown } | { asHost: true };
+
+/** A call scripted as pending, oldest first in `pending`. */
+export type PendingCall = {
+  op: string;
+  args: unknown[];
+  deferred: Deferred;
+  /** The unscripted host's answer, run when the call is settled `asHost`. */
+  hostAnswer: () => unknown;
+};
 
 /** What the login sheet does when it is opened and nothing is scripted. */
 export type LoginBehaviour = 'login' | 'close' | 'fail-to-open' | 'manual';
+
+/** The answer of `run` as a promise: its value, or its exception as a rejection. */
+function settledAsHost(run: () => unknown): Promise<unknown> {
+  try {
+    return Promise.resolve(run());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
 
 export function createDeferred<T = unknown>(): Deferred<T> {
   let resolve!: (value: T) => void;
@@ -60,6 +86,14 @@ type PromiseOp =
   | 'showLoginBottomSheet'
   | 'shouldShowSupportFab'
   | 'insertProduct'
+  | 'insertChadhavaItem'
+  | 'removeChadhavaItem'
+  | 'incrementChadhavaItem'
+  | 'decrementChadhavaItem'
+  | 'getAllChadhavaCartItems'
+  | 'clearChadhavaCartItems'
+  | 'getOfferingUserName'
+  | 'updateOfferingUserName'
   | (string & {});
 
 type Listener = (call: HostCall) => void;
@@ -88,7 +122,9 @@ export type AnalyticsCall = Record<(typeof ANALYTICS_POSITIONS)[number], unknown
 export class HostSimulator {
   readonly calls: HostCall[] = [];
   /** Open promises of calls scripted as pending, oldest first. */
-  readonly pending: Array<{ op: string; deferred: Deferred }> = [];
+  readonly pending: PendingCall[] = [];
+  /** The host's two carts and the offering name, changed by the cart operations it answers. */
+  readonly carts = new HostCarts();
 
   headers: Record<string, string> = { ...DEFAULT_HOST_HEADERS };
   loggedIn = false;
@@ -99,6 +135,8 @@ export class HostSimulator {
   backNavigationEnabled = true;
 
   private scripts = new Map<string, ScriptedAnswer[]>();
+  /** Operations whose unscripted calls stay pending (`holdAnswers`). */
+  private holding = new Set<string>();
   private throwing = new Map<string, unknown>();
   private listeners = new Set<Listener>();
   /** The login sheet waiting for `answerLogin` (behaviour "manual"). */
@@ -117,8 +155,10 @@ export class HostSimulator {
     this.loginBehaviour = 'login';
     this.backNavigationEnabled = true;
     this.scripts.clear();
+    this.holding.clear();
     this.throwing.clear();
     this.openLoginSheet = null;
+    this.carts.clear();
     for (const reset of this.resetHooks) {
       reset();
     }
@@ -135,6 +175,16 @@ export class HostSimulator {
     const queue = this.scripts.get(op) ?? [];
     queue.push(...answers);
     this.scripts.set(op, queue);
+  }
+
+  /**
+   * Keeps every later call of these promise operations pending, once its scripted answers are
+   * used up, so that a test answers them in the order it chooses (`settle`, `settleAt`).
+   */
+  holdAnswers(...ops: PromiseOp[]): void {
+    for (const op of ops) {
+      this.holding.add(op);
+    }
   }
 
   /** Makes every later call of a synchronous operation throw, until `stopThrowing`. */
@@ -219,13 +269,10 @@ export class HostSimulator {
   /** Records a promise operation and answers it from the script, or with `fallback`. */
   answer(op: string, args: unknown[], fallback: () => unknown): Promise<unknown> {
     this.record(op, args, () => undefined);
-    const scripted = this.scripts.get(op)?.shift();
+    const scripted =
+      this.scripts.get(op)?.shift() ?? (this.holding.has(op) ? { pending: true } : undefined);
     if (!scripted) {
-      try {
-        return Promise.resolve(fallback());
-      } catch (error) {
-        return Promise.reject(error);
-      }
+      return settledAsHost(fallback);
     }
     if ('resolve' in scripted) {
       return Promise.resolve(scripted.resolve);
@@ -234,21 +281,31 @@ export class HostSimulator {
       return Promise.reject(scripted.reject);
     }
     const deferred = createDeferred();
-    this.pending.push({ op, deferred });
+    this.pending.push({ op, args, deferred, hostAnswer: fallback });
     return deferred.promise;
   }
 
   /** Settles the oldest pending call of `op`. */
-  settle(op: string, outcome: { resolve: unknown } | { reject: unknown }): void {
+  settle(op: string, outcome: Settlement): void {
     const index = this.pending.findIndex(entry => entry.op === op && !entry.deferred.settled);
     if (index < 0) {
       throw new Error(`no pending call of ${op}`);
     }
-    const [{ deferred }] = this.pending.splice(index, 1);
+    this.settleAt(index, outcome);
+  }
+
+  /** Settles the pending call at `index` of `pending`, whatever its operation. */
+  settleAt(index: number, outcome: Settlement): void {
+    const [call] = this.pending.splice(index, 1);
+    if (!call) {
+      throw new Error(`no pending call at ${index}`);
+    }
     if ('resolve' in outcome) {
-      deferred.resolve(outcome.resolve);
+      call.deferred.resolve(outcome.resolve);
+    } else if ('reject' in outcome) {
+      call.deferred.reject(outcome.reject);
     } else {
-      deferred.reject(outcome.reject);
+      settledAsHost(call.hostAnswer).then(call.deferred.resolve, call.deferred.reject);
     }
   }
 
@@ -299,8 +356,40 @@ export class HostSimulator {
     setVideoPlayerState: this.sync('setVideoPlayerState'),
     shouldShowSupportFab: () => this.answer('shouldShowSupportFab', [], () => false),
     // The puja cart: the host accepts every package; the module does not read the answer.
-    insertProduct: (productJson: string) => this.answer('insertProduct', [productJson], () => true),
-    goToCartReviewPage: this.sync('goToCartReviewPage'),
+    insertProduct: (productJson: string) =>
+      this.answer('insertProduct', [productJson], () => this.carts.insertProduct(productJson)),
+    goToCartReviewPage: this.sync('goToCartReviewPage', (...values) =>
+      this.carts.openPujaReview(values),
+    ),
+    insertChadhavaItem: (itemJson: string) =>
+      this.answer('insertChadhavaItem', [itemJson], () => this.carts.insertChadhavaItem(itemJson)),
+    removeChadhavaItem: (itemId: string) =>
+      this.answer('removeChadhavaItem', [itemId], () => this.carts.removeChadhavaItem(itemId)),
+    incrementChadhavaItem: (itemId: string, quantity: number, batchSize: number) =>
+      this.answer('incrementChadhavaItem', [itemId, quantity, batchSize], () =>
+        this.carts.stepChadhavaItem('increment', itemId, quantity, batchSize),
+      ),
+    decrementChadhavaItem: (itemId: string, quantity: number, batchSize: number) =>
+      this.answer('decrementChadhavaItem', [itemId, quantity, batchSize], () =>
+        this.carts.stepChadhavaItem('decrement', itemId, quantity, batchSize),
+      ),
+    getAllChadhavaCartItems: () =>
+      this.answer('getAllChadhavaCartItems', [], () =>
+        this.carts.chadhavaItemsText(),
+      ) as Promise<string>,
+    clearChadhavaCartItems: (storeId: string) =>
+      this.answer('clearChadhavaCartItems', [storeId], () =>
+        this.carts.clearChadhavaCartItems(storeId),
+      ),
+    getOfferingUserName: () =>
+      this.answer('getOfferingUserName', [], () => this.carts.offeringUserName) as Promise<
+        string | null
+      >,
+    updateOfferingUserName: (name: string) =>
+      this.answer('updateOfferingUserName', [name], () => this.carts.updateOfferingUserName(name)),
+    navigateToChadhavaCart: this.sync('navigateToChadhavaCart', (...values) =>
+      this.carts.openChadhavaReview(values),
+    ),
   };
 
   private openSheet(): unknown {

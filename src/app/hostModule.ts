@@ -91,6 +91,38 @@ export interface Spec extends TurboModule {
     deeplinkStr: string,
     isFromCollectionTab: boolean,
   ): void;
+  /** Puts one offering cart entry, as JSON text, into the host's cart; the answer is not read. */
+  insertChadhavaItem(itemJson: string): Promise<unknown>;
+  removeChadhavaItem(itemId: string): Promise<unknown>;
+  /** The entry's count before the step and the batch size the host applies. */
+  incrementChadhavaItem(itemId: string, quantity: number, batchSize: number): Promise<unknown>;
+  decrementChadhavaItem(itemId: string, quantity: number, batchSize: number): Promise<unknown>;
+  /** JSON text of the offering entries of every store. */
+  getAllChadhavaCartItems(): Promise<string>;
+  /** Called with the store's own id after every insert; the host keeps this store's entries. */
+  clearChadhavaCartItems(storeId: string): Promise<unknown>;
+  /** The stored offering name. */
+  getOfferingUserName(): Promise<string | null>;
+  updateOfferingUserName(name: string): Promise<unknown>;
+  /** Opens the host's offering cart review with sixteen values (see `ChadhavaCartReviewParams`). */
+  navigateToChadhavaCart(
+    storeId: string,
+    storeName: string | null,
+    store: string | null,
+    source: string,
+    storeInfo: string | null,
+    productMetadata: string | null,
+    cardPosition: string | null,
+    isFromReOrder: boolean,
+    preBookHeader: string | null,
+    preBookVisible: boolean,
+    reOrderProcessDate: string | null,
+    autoCartItems: string | null,
+    crpNoticeBottomMetaData: string | null,
+    subscriptionDetails: string | null,
+    isOptedForDelivery: boolean,
+    deliverableProductId: string,
+  ): void;
 }
 
 let hostModule: Spec | null = null;

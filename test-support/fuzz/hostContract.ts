@@ -27,6 +27,15 @@ const DECLARED: Record<string, ArgumentType[][]> = {
   setVideoPlayerState: [B, N, B],
   insertProduct: [S],
   goToCartReviewPage: [S, S, ['string', 'undefined'], S, S, S, ['string', 'number'], S, S, S, B],
+  insertChadhavaItem: [S],
+  removeChadhavaItem: [S],
+  incrementChadhavaItem: [S, N, N],
+  decrementChadhavaItem: [S, N, N],
+  getAllChadhavaCartItems: [],
+  clearChadhavaCartItems: [S],
+  getOfferingUserName: [],
+  updateOfferingUserName: [S],
+  navigateToChadhavaCart: [S, SN, SN, S, SN, SN, SN, B, SN, B, SN, SN, SN, SN, B, S],
 };
 
 function typeOf(value: unknown): string {

@@ -3,7 +3,7 @@ import { mkdirSync } from 'fs';
 import { join, resolve } from 'path';
 import type { Browser, Frame, FrameLocator, Locator, Page } from 'playwright-core';
 
-import type { HostCarts } from '../hostCarts.ts';
+import type { HostCartsState } from '../../host-simulator/hostCarts.ts';
 import { DEFAULT_LAUNCH, launchQuery, type LaunchSettings } from '../launch.ts';
 import { type RunningPreview, startPreview } from '../previewServer.mts';
 import { launchChromium } from './browser.mts';
@@ -68,7 +68,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** The host's carts as the module left them, read inside the module's frame. */
-export function hostCarts(frame: Frame): Promise<Omit<HostCarts, 'install'>> {
+export function hostCarts(frame: Frame): Promise<HostCartsState> {
   return frame.evaluate(() => {
     const carts = window.mivoPreviewHost!.carts;
     return JSON.parse(JSON.stringify(carts));

@@ -8,10 +8,10 @@ import {
   PUJA_PRODUCT_LIST_PAGES,
   PUJA_PRODUCT_LIST_ROUTE,
 } from '../../fake-backend/pujaRoutes.ts';
+import { PUJA_CART_REVIEW_POSITIONS } from '../../host-simulator/hostCarts.ts';
 import { SOURCE, SUB_TYPE } from '../../src/app/enums.ts';
 import { en } from '../../src/app/translations/en.ts';
 import { countdownParts, remainingSeconds } from '../../src/features/puja/storeHeader/countdown.ts';
-import { PUJA_CART_REVIEW_POSITIONS } from '../hostCarts.ts';
 import {
   hostCarts,
   isInFrameViewport,

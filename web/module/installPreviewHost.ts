@@ -1,6 +1,6 @@
+import type { HostCarts } from '../../host-simulator/hostCarts';
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 import { hostSimulator, installHostSimulator } from '../../host-simulator/installHostSimulator';
-import { HostCarts } from '../hostCarts';
 import { type LaunchSettings, readLaunchSettings } from '../launch';
 
 /** What the preview page reads of the host inside the module's frame. */
@@ -18,13 +18,16 @@ declare global {
 }
 
 const settings = readLaunchSettings(window.location.search);
-const carts = new HostCarts();
 
 // The login sheet waits for the panel's answer, so the hand-off can be walked by hand.
 hostSimulator.loginBehaviour = 'manual';
 hostSimulator.setLoggedIn(settings.loggedIn);
 hostSimulator.headers['x-kvt-language-mode'] = settings.language;
-carts.install(hostSimulator);
 installHostSimulator();
 
-window.mivoPreviewHost = { simulator: hostSimulator, carts, settings, baseUrl: '' };
+window.mivoPreviewHost = {
+  simulator: hostSimulator,
+  carts: hostSimulator.carts,
+  settings,
+  baseUrl: '',
+};

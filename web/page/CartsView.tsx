@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { HostCarts } from '../hostCarts';
+import type { HostCarts } from '../../host-simulator/hostCarts';
 import { ValuesTable } from './ValuesTable';
 
 type Props = { carts: HostCarts };

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { NamedValues } from '../hostCarts';
+import type { NamedValues } from '../../host-simulator/hostCarts';
 
 type Props = { label: string; values: NamedValues };
 

@@ -1,5 +1,5 @@
+import { namePositions } from '../../host-simulator/hostCarts';
 import { ANALYTICS_POSITIONS, type HostCall } from '../../host-simulator/HostSimulator';
-import { namePositions } from '../hostCarts';
 
 export const CALL_KINDS = {
   log: 'Log',

@@ -1,0 +1,145 @@
+/*
+ * The cart's rules over its entries, kept apart from React so that the provider, its reducer and
+ * the quantity control read one copy.
+ */
+import { type ChadhavaStore, type InventoryData, InventorySubTypes } from '../types';
+import type { CartItem, WaitingAdd } from './cartTypes';
+
+function numberOrZero(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The entry's count; an entry without a numeric count counts as none. */
+export function countOf(entry: CartItem | undefined): number {
+  return numberOrZero(entry?.addedQuantity);
+}
+
+export function entryOf(items: readonly CartItem[], id: string | undefined): CartItem | undefined {
+  return items.find(item => item.id === id);
+}
+
+/** The step the host applies on increment and decrement: 1 when absent or 0. */
+export function batchSizeOf(entry: CartItem): number {
+  const size = numberOrZero(entry.batch_size);
+  return size === 0 ? 1 : size;
+}
+
+/**
+ * Whether one more unit is refused: the item allows only one, or the count has reached the
+ * stock (a missing or zero stock sets no cap).
+ */
+export function refusesOneMore(count: number, stock: unknown, multiAdd: unknown): boolean {
+  if (multiAdd === false) {
+    return true;
+  }
+  return typeof stock === 'number' && stock !== 0 && count >= stock;
+}
+
+/** Deliverable home, and not a prasad box (which is never offered home delivery). */
+export function isDeliveryCandidate(item: InventoryData): boolean {
+  return item.deliverable === true && item.sub_type !== InventorySubTypes.PRASAD_BOX;
+}
+
+/** The entry carries the cart's delivery choice. */
+export function carriesDeliveryChoice(entry: CartItem): boolean {
+  return typeof entry.deliverableProductId === 'string' && entry.deliverableProductId !== '';
+}
+
+/**
+ * The entry an add puts into the cart and sends to the host: the item as the caller gave it,
+ * with the delivery flag the add rule gives and the store's name.
+ */
+export function newCartEntry(
+  item: InventoryData,
+  withDelivery: boolean,
+  shownItems: readonly CartItem[],
+  globalDeliverableItem: CartItem | null,
+  store: ChadhavaStore | null,
+): CartItem {
+  const someEntryHoldsChoice = shownItems.some(
+    entry => entry.optForDelivery === true && carriesDeliveryChoice(entry),
+  );
+  const ownStoreName = (item as CartItem).storeName;
+  const storeName = store?.name || (typeof ownStoreName === 'string' ? ownStoreName : '');
+  if (!globalDeliverableItem && withDelivery && isDeliveryCandidate(item)) {
+    return { ...item, optForDelivery: true, deliverableProductId: item.id, storeName };
+  }
+  const optForDelivery = withDelivery || (someEntryHoldsChoice && isDeliveryCandidate(item));
+  return { ...item, storeName, optForDelivery };
+}
+
+/** An add applied to a list: a new id joins at the end with a count of 1, a held one gets one more. */
+export function withAddedEntry(items: readonly CartItem[], entry: CartItem): CartItem[] {
+  const index = items.findIndex(item => item.id === entry.id);
+  if (index < 0) {
+    return [
+      ...items,
+      { ...entry, addedQuantity: 1, optForDelivery: entry.optForDelivery ?? false },
+    ];
+  }
+  return items.map((item, at) =>
+    at === index ? { ...item, addedQuantity: countOf(item) + 1 } : item,
+  );
+}
+
+/** What the cart shows: the confirmed entries with the waiting adds laid over them. */
+export function shownCartItems(
+  confirmedItems: CartItem[],
+  waitingAdds: readonly WaitingAdd[],
+): CartItem[] {
+  return waitingAdds.reduce((items, add) => withAddedEntry(items, add.entry), confirmedItems);
+}
+
+/**
+ * The money total: price times count over all entries, plus the store's delivery charge once
+ * while an opted deliverable entry is in the cart; rounded to hundredths so that decimal prices
+ * add up without float noise.
+ */
+export function cartTotal(items: readonly CartItem[], store: ChadhavaStore | null): number {
+  let total = 0;
+  let delivered = false;
+  for (const item of items) {
+    const count = countOf(item);
+    total += numberOrZero(item.price) * count;
+    delivered ||= item.deliverable === true && item.optForDelivery === true && count > 0;
+  }
+  if (delivered) {
+    total += numberOrZero(store?.delivery_charge);
+  }
+  return Math.round(total * 100) / 100;
+}
+
+export function cartCount(items: readonly CartItem[]): number {
+  return items.reduce((sum, item) => sum + countOf(item), 0);
+}
+
+/**
+ * The price to show for an entry opted for delivery: the delivery price for the global
+ * deliverable item's entry, the plain price for any other; none for every other entry.
+ */
+export function itemPrice(
+  items: readonly CartItem[],
+  globalDeliverableItem: CartItem | null,
+  id: string | undefined,
+): number | undefined {
+  const entry = entryOf(items, id);
+  if (!entry || entry.deliverable !== true || !entry.optForDelivery) {
+    return undefined;
+  }
+  if (globalDeliverableItem && globalDeliverableItem.id === id && entry.optForDelivery === true) {
+    return entry.deliverable_price?.price;
+  }
+  return entry.price;
+}
+
+/** The struck price to show: the delivery base price while the entry is opted for delivery. */
+export function itemBasePrice(
+  items: readonly CartItem[],
+  id: string | undefined,
+): number | undefined {
+  const entry = entryOf(items, id);
+  if (!entry) {
+    return undefined;
+  }
+  return entry.optForDelivery ? entry.deliverable_price?.base_price : entry.base_price;
+}

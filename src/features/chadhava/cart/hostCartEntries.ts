@@ -1,0 +1,38 @@
+import { carriesDeliveryChoice } from './cartEntries';
+import type { CartItem } from './cartTypes';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The entries of one store in the host's answer, in the host's order: a missing or zero count
+ * reads as 1 and a missing delivery flag as false. The host keeps every store's entries, so the
+ * others are left out; an answer that is not a list holds none. Also the entry that carries the
+ * delivery choice, the cart's global deliverable item.
+ */
+export function storeEntriesFromHost(
+  answer: unknown,
+  storeId: string,
+): { items: CartItem[]; deliverableItem: CartItem | null } {
+  const items: CartItem[] = (Array.isArray(answer) ? answer : [])
+    .filter(isRecord)
+    .filter(entry => entry.store_id === storeId)
+    .map(entry => {
+      const { addedQuantity, optForDelivery } = entry;
+      return {
+        ...entry,
+        addedQuantity:
+          addedQuantity === undefined || addedQuantity === null || addedQuantity === 0
+            ? 1
+            : addedQuantity,
+        optForDelivery: optForDelivery ?? false,
+      } as CartItem;
+    });
+  const deliverableItem =
+    items.find(
+      entry =>
+        entry.optForDelivery === true && entry.deliverable === true && carriesDeliveryChoice(entry),
+    ) ?? null;
+  return { items, deliverableItem };
+}
