@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Video from 'react-native-video';
 
 import type { RouteNames } from '@/app/enums';
-import { HostBridge } from '@/app/HostBridge';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 import type { MediaItem } from '@/app/types';
+import { useBackNavigationHold } from '@/common/hooks/useBackNavigationHold';
 import { MediaIndicators } from '@/common/media/MediaIndicators';
 import { isImageItem, mediaUrlOf } from '@/common/media/mediaTypes';
 import { ThumbnailCarousel } from '@/common/media/ThumbnailCarousel';
@@ -81,10 +81,7 @@ export function ProductDetailsGallery({ route }: ProductDetailsGalleryProps) {
     [scrollToThumbnail],
   );
 
-  useEffect(() => {
-    HostBridge.disableBackNavigation();
-    return () => HostBridge.enableBackNavigation();
-  }, []);
+  useBackNavigationHold();
 
   return (
     <SafeAreaView testID="puja-gallery" style={styles.page}>
