@@ -57,7 +57,8 @@ export interface Spec extends TurboModule {
     firebaseAttributes: string | null,
     externalEventName: string | null,
   ): void;
-  setFollowAvatar(followed: boolean, avatarId?: string): void;
+  /** The follow flag and the avatar id, null when there is none. */
+  setFollowAvatar(followed: boolean, avatarId: string | null): void;
   /** Opens the host's full-screen player: URL, context tag, title, store id, false, position (ms), muted. */
   navigateToHomeVideoPlayer(
     videoUrl: string,
