@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 /**
  * Makes every download under `prefix` fail at once, as an unreachable file host does, so that an
  * image widget draws its fallback without the test reaching the network. Requests elsewhere (the
@@ -19,4 +21,9 @@ export function failDownloadsUnder(prefix: string): void {
     restore = () => spy.mockRestore();
   });
   afterEach(() => restore?.());
+}
+
+/** Lets the failed downloads reach their widgets, which then draw their fallback images. */
+export function downloadsSettled(): Promise<void> {
+  return act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 }

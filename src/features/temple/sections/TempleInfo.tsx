@@ -6,8 +6,8 @@ import { palette } from '@/common/palette';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { TempleEventSource } from '../analytics';
-import { templeIdOf, templeNameOf } from '../templeInfoValues';
 import { TempleIcons } from '../templeIcons';
+import { templeIdOf, templeNameOf } from '../templeInfoValues';
 import { templePalette } from '../templePalette';
 import { shareTemple } from '../templeShare';
 import type { TempleInfoData, TempleMetaData } from '../types';

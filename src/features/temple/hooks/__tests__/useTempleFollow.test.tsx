@@ -19,8 +19,8 @@ import { templeFixtureBackend } from '../../../../../test-support/templeFixtureB
 import { BottomCta } from '../../sections/BottomCta';
 import { TempleInfo } from '../../sections/TempleInfo';
 import { UnfollowBottomSheet } from '../../sheets/UnfollowBottomSheet';
-import { templeNameOf } from '../../templeInfoValues';
 import { TEMPLE_ICON_HOST } from '../../templeIcons';
+import { templeNameOf } from '../../templeInfoValues';
 import type { TempleProfileData } from '../../types';
 import { useTempleFollow } from '../useTempleFollow';
 import { useTempleProfile } from '../useTempleProfile';
@@ -107,8 +107,8 @@ async function showPage(avatarId: string | null = AVATAR) {
 
 const card = () => within(screen.getByTestId('identity-card'));
 const bar = () => within(screen.getByTestId('bottom-bar'));
-const press = (scope: ReturnType<typeof card>, name: string) =>
-  fireEvent.press(scope.getByRole('button', { name }));
+const press = (area: 'identity-card' | 'bottom-bar', name: string) =>
+  fireEvent.press(within(screen.getByTestId(area)).getByRole('button', { name }));
 const followRequests = () => backend.requestsTo(TEMPLE_FOLLOW_ROUTE).map(request => request.body);
 const toasts = () => hostSimulator.callsOf('showToast').map(([text]) => text);
 const events = () =>
@@ -139,7 +139,7 @@ describe('useTempleFollow, follow from the identity card', () => {
     await showPage();
     expect(card().getByText('12,34,567 Followers')).toBeTruthy();
 
-    press(card(), 'Follow');
+    press('identity-card', 'Follow');
     await waitFor(() => expect(followRequests()).toEqual(['{"status":true}']));
     expect(card().getByRole('button', { name: 'Follow' })).toBeTruthy();
     expect(bar().getByRole('button', { name: 'Follow' })).toBeTruthy();
@@ -163,7 +163,7 @@ describe('useTempleFollow, follow from the identity card', () => {
     answerAfter(0, true);
     await showPage();
 
-    press(card(), 'Follow');
+    press('identity-card', 'Follow');
     await flowDone();
 
     expect(flowCalls()).toEqual([['showToast', 'Failed to update the status']]);
@@ -175,9 +175,9 @@ describe('useTempleFollow, follow from the identity card', () => {
     answerAfter(150);
     await showPage();
 
-    press(card(), 'Follow');
-    press(card(), 'Follow');
-    press(bar(), 'Follow');
+    press('identity-card', 'Follow');
+    press('identity-card', 'Follow');
+    press('bottom-bar', 'Follow');
     await flowDone();
     // Give a second request, had one gone out, the time to come back.
     await new Promise(resolve => setTimeout(resolve, 200));
@@ -190,7 +190,7 @@ describe('useTempleFollow, follow from the identity card', () => {
   it('tells the host about a route without avatar id with null', async () => {
     await showPage(null);
 
-    press(card(), 'Follow');
+    press('identity-card', 'Follow');
     await flowDone();
 
     expect(hostSimulator.callsOf('setFollowAvatar')).toEqual([[false, null]]);
@@ -200,7 +200,7 @@ describe('useTempleFollow, follow from the identity card', () => {
     hostSimulator.throwOn('setFollowAvatar');
     await showPage();
 
-    press(card(), 'Follow');
+    press('identity-card', 'Follow');
     await flowDone();
     await waitFor(() => expect(hostSimulator.callsOf('setFollowAvatar')).toHaveLength(1));
 
@@ -216,7 +216,7 @@ describe('useTempleFollow, follow from the bottom call to action', () => {
     answerAfter(150, true);
     await showPage();
 
-    press(bar(), 'Follow');
+    press('bottom-bar', 'Follow');
     expect(bar().getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(card().getByRole('button', { name: 'Unfollow' })).toBeTruthy();
 
@@ -230,8 +230,8 @@ describe('useTempleFollow, follow from the bottom call to action', () => {
     answerAfter(150);
     await showPage();
 
-    press(bar(), 'Follow');
-    press(card(), 'Unfollow');
+    press('bottom-bar', 'Follow');
+    press('identity-card', 'Unfollow');
     await flowDone();
 
     expect(screen.queryByText('Unfollow this temple?')).toBeNull();
@@ -241,7 +241,7 @@ describe('useTempleFollow, follow from the bottom call to action', () => {
   it('on success reports the follow with its own source and tells the host the state before', async () => {
     await showPage();
 
-    press(bar(), 'Follow');
+    press('bottom-bar', 'Follow');
     await flowDone();
 
     expect(flowCalls()).toEqual([
@@ -264,7 +264,7 @@ describe('useTempleFollow, unfollow', () => {
     answerAfter(150);
     await showPage();
 
-    press(card(), 'Unfollow');
+    press('identity-card', 'Unfollow');
     expect(events()).toEqual([
       {
         event: 'temple_unfollow_cta_clicked',
@@ -292,7 +292,7 @@ describe('useTempleFollow, unfollow', () => {
     answerAfter(0, true);
     await showPage();
 
-    press(card(), 'Unfollow');
+    press('identity-card', 'Unfollow');
     fireEvent.press(screen.getByRole('button', { name: 'Yes, unfollow' }));
     await flowDone();
 
@@ -305,7 +305,7 @@ describe('useTempleFollow, unfollow', () => {
   it('cancelled, sends its opening event and nothing else', async () => {
     await showPage();
 
-    press(card(), 'Unfollow');
+    press('identity-card', 'Unfollow');
     fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
 
     expect(screen.queryByText('Unfollow this temple?')).toBeNull();
@@ -322,12 +322,12 @@ describe('useTempleFollow, the count', () => {
     });
     await showPage();
 
-    press(card(), 'Unfollow');
+    press('identity-card', 'Unfollow');
     fireEvent.press(screen.getByRole('button', { name: 'Yes, unfollow' }));
     await flowDone();
     expect(card().getByText('0 Followers')).toBeTruthy();
 
-    press(card(), 'Follow');
+    press('identity-card', 'Follow');
     await flowDone(2);
     expect(card().getByText('0 Followers')).toBeTruthy();
   });
@@ -336,7 +336,7 @@ describe('useTempleFollow, the count', () => {
     backend.route('GET', TEMPLE_PROFILE_ROUTE, { json: profileWith({ followers: undefined }) });
     await showPage();
 
-    press(card(), 'Follow');
+    press('identity-card', 'Follow');
     await flowDone();
 
     expect(card().getByText(' Followers ', { normalizer: text => text })).toBeTruthy();
@@ -345,7 +345,7 @@ describe('useTempleFollow, the count', () => {
 
   it('keeps the page’s follow and raised count after a reload that brings the same values', async () => {
     await showPage();
-    press(card(), 'Follow');
+    press('identity-card', 'Follow');
     await flowDone();
 
     fireEvent.press(screen.getByText('reload'));
