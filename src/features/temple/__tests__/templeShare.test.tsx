@@ -3,6 +3,7 @@ import React from 'react';
 
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { downloadsSettled, failDownloadsUnder } from '../../../../test-support/failDownloads';
+import { refusedHostCalls } from '../../../../test-support/fuzz/hostContract';
 import { TempleProfileHeader } from '../header/TempleProfileHeader';
 import { TempleInfo } from '../sections/TempleInfo';
 import { TEMPLE_ICON_HOST } from '../templeIcons';
@@ -151,6 +152,7 @@ describe('the temple shares', () => {
       await share();
 
       expect(shareCalls()).toEqual([values, sent]);
+      expect(refusedHostCalls(hostSimulator)).toEqual([]);
     },
   );
 });

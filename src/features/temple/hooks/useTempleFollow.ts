@@ -104,66 +104,75 @@ export function useTempleFollow({
   });
   const busy = useRef(false);
 
-  const runFlow = useCallback(async (kind: FlowKind) => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    const before = latest.current.followed;
-    const request = latest.current.templeId ?? '';
-    const changesFirst = kind !== 'followTempleInfo';
-    const follow = kind !== 'unfollow';
-    try {
-      if (changesFirst) {
-        setFollowed(!before);
-        if (!follow) {
-          setUnfollowSheetOpen(false);
-        }
-      }
-      const outcome = await templeProfileApi.followTemple(request, follow);
-      const { templeId: id, avatarId: avatar, templeName: name, texts: table } = latest.current;
-      let flippedBack = false;
-      const flipBack = () => {
-        if (!flippedBack) {
-          flippedBack = true;
-          setFollowed(before);
-        }
-      };
-      try {
-        if (outcome.err !== undefined) {
-          HostBridge.showToast(table.followFail);
-          flipBack();
-          return;
-        }
-        if (!changesFirst) {
-          setFollowed(!before);
-        }
-        if (follow) {
-          HostBridge.showToast(table.followSuccess);
-          TempleProfileAnalytics.templeFollowClick(
-            id,
-            name,
-            kind === 'followTempleInfo'
-              ? TempleEventSource.FOLLOW_TEMPLE_INFO
-              : TempleEventSource.FOLLOW_BOTTOM_CTA,
-          );
-          setFollowers(step(1));
-        } else {
-          HostBridge.showToast(table.unfollowSuccess);
-          TempleProfileAnalytics.templeUnfollowed(id, name);
-          setFollowers(step(-1));
-        }
-        // The host is told the state from before the change.
-        HostBridge.setFollowAvatar(Boolean(before), avatar);
-      } catch {
-        // A host step failed after the server had answered: the page shows the state from before
-        // the press again; what was already done stays done.
-        flipBack();
-      }
-    } finally {
-      busy.current = false;
-    }
+  // A press may come before the render that shows a flow's change: the flows read what they set.
+  const showFollowed = useCallback((value: boolean | undefined) => {
+    latest.current = { ...latest.current, followed: value };
+    setFollowed(value);
   }, []);
+
+  const runFlow = useCallback(
+    async (kind: FlowKind) => {
+      if (busy.current) {
+        return;
+      }
+      busy.current = true;
+      const before = latest.current.followed;
+      const request = latest.current.templeId ?? '';
+      const changesFirst = kind !== 'followTempleInfo';
+      const follow = kind !== 'unfollow';
+      try {
+        if (changesFirst) {
+          showFollowed(!before);
+          if (!follow) {
+            setUnfollowSheetOpen(false);
+          }
+        }
+        const outcome = await templeProfileApi.followTemple(request, follow);
+        const { templeId: id, avatarId: avatar, templeName: name, texts: table } = latest.current;
+        let flippedBack = false;
+        const flipBack = () => {
+          if (!flippedBack) {
+            flippedBack = true;
+            showFollowed(before);
+          }
+        };
+        try {
+          if (outcome.err !== undefined) {
+            HostBridge.showToast(table.followFail);
+            flipBack();
+            return;
+          }
+          if (!changesFirst) {
+            showFollowed(!before);
+          }
+          if (follow) {
+            HostBridge.showToast(table.followSuccess);
+            TempleProfileAnalytics.templeFollowClick(
+              id,
+              name,
+              kind === 'followTempleInfo'
+                ? TempleEventSource.FOLLOW_TEMPLE_INFO
+                : TempleEventSource.FOLLOW_BOTTOM_CTA,
+            );
+            setFollowers(step(1));
+          } else {
+            HostBridge.showToast(table.unfollowSuccess);
+            TempleProfileAnalytics.templeUnfollowed(id, name);
+            setFollowers(step(-1));
+          }
+          // The host is told the state from before the change.
+          HostBridge.setFollowAvatar(Boolean(before), avatar);
+        } catch {
+          // A host step failed after the server had answered: the page shows the state from before
+          // the press again; what was already done stays done.
+          flipBack();
+        }
+      } finally {
+        busy.current = false;
+      }
+    },
+    [showFollowed],
+  );
 
   const handleFollowPressTempleInfo = useCallback(() => runFlow('followTempleInfo'), [runFlow]);
   const handleFollowPressBottomCta = useCallback(() => runFlow('followBottomCta'), [runFlow]);

@@ -14,6 +14,7 @@ import {
 } from '../../../../../fake-backend/templeRoutes';
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { failDownloadsUnder } from '../../../../../test-support/failDownloads';
+import { refusedHostCalls } from '../../../../../test-support/fuzz/hostContract';
 import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
 import { templeFixtureBackend } from '../../../../../test-support/templeFixtureBackend';
 import { BottomCta } from '../../sections/BottomCta';
@@ -194,6 +195,7 @@ describe('useTempleFollow, follow from the identity card', () => {
     await flowDone();
 
     expect(hostSimulator.callsOf('setFollowAvatar')).toEqual([[false, null]]);
+    expect(refusedHostCalls(hostSimulator)).toEqual([]);
   });
 
   it('shows the state from before the press again when a host step after the answer throws', async () => {
