@@ -1,5 +1,6 @@
 import type { FakeBackend } from '../fake-backend/FakeBackend';
 import { PUJA_FIXTURE_STORES, registerPujaRoutes } from '../fake-backend/pujaRoutes';
+import { registerTempleRoutes } from '../fake-backend/templeRoutes';
 
 /** The puja store the launcher opens unless told otherwise. */
 export const PREVIEW_STORE_ID = PUJA_FIXTURE_STORES.ACTIVE;
@@ -7,4 +8,5 @@ export const PREVIEW_STORE_ID = PUJA_FIXTURE_STORES.ACTIVE;
 /** The back end's answers for the preview: the same fixture routes the tests use. */
 export function registerFixtureRoutes(backend: FakeBackend): void {
   registerPujaRoutes(backend);
+  registerTempleRoutes(backend);
 }

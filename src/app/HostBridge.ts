@@ -106,8 +106,9 @@ export const HostBridge = {
     hostModule.showShare(...values);
   },
   triggerEvent,
-  setFollowAvatar(followed: boolean, avatarId?: string): void {
-    hostModule.setFollowAvatar(followed, avatarId);
+  setFollowAvatar(followed: boolean, avatarId?: string | null): void {
+    // A typed native method refuses undefined: no avatar id crosses as null.
+    hostModule.setFollowAvatar(followed, avatarId ?? null);
   },
   navigateToHomeVideoPlayer(
     videoUrl: string,

@@ -57,7 +57,8 @@ export interface Spec extends TurboModule {
     firebaseAttributes: string | null,
     externalEventName: string | null,
   ): void;
-  setFollowAvatar(followed: boolean, avatarId?: string): void;
+  /** The follow flag and the avatar id, null when there is none. */
+  setFollowAvatar(followed: boolean, avatarId: string | null): void;
   /**
    * Opens the host's full-screen player: URL, context tag, title, store id, the host's own flag,
    * position (ms), muted. What the fifth value means is the host's business; the module always

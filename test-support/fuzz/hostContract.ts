@@ -22,7 +22,7 @@ const DECLARED: Record<string, ArgumentType[][]> = {
   goBack: [S, S, S],
   showShare: [S, S, S, S, S, SN, SN, S, B, S, B],
   triggerEvents: [SN, SN, SN, SN, SN, SN, BN, BN, BN, BN, BN, SN, BN, SN, SN],
-  setFollowAvatar: [B, ['string', 'undefined']],
+  setFollowAvatar: [B, SN],
   navigateToHomeVideoPlayer: [S, S, S, S, B, N, B],
   setVideoPlayerState: [B, N, B],
   insertProduct: [S],

@@ -46,12 +46,17 @@ describe('HostBridge', () => {
     HostBridge.goBack();
     HostBridge.goBack('src', 'product_details_chadhava', 'app://x');
     HostBridge.setFollowAvatar(true, 'av-1');
+    HostBridge.setFollowAvatar(false);
 
     expect(hostSimulator.callsOf('goBack')).toEqual([
       ['', '', ''],
       ['src', 'product_details_chadhava', 'app://x'],
     ]);
-    expect(hostSimulator.lastCallOf('setFollowAvatar')).toEqual([true, 'av-1']);
+    // No avatar id crosses as null: the host's typed method refuses undefined.
+    expect(hostSimulator.callsOf('setFollowAvatar')).toEqual([
+      [true, 'av-1'],
+      [false, null],
+    ]);
   });
 });
 

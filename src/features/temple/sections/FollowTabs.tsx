@@ -1,0 +1,151 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RemoteImage } from '@/common/components/RemoteImage';
+import { palette } from '@/common/palette';
+import { payloadRecord, payloadText } from '@/common/payloadValues';
+
+import { TempleIcons } from '../templeIcons';
+import { templePalette } from '../templePalette';
+import type { TempleCta } from '../types';
+
+export type FollowTabsProps = {
+  isFollowed: boolean | undefined;
+  handleFollowPress: () => void;
+  handleWhatsappShare: () => void;
+  handleUnFollowPress: () => void;
+  followSectionText: string | undefined;
+  cta: TempleCta | undefined;
+};
+
+/** The identity card's follow controls: unfollow and share once followed, else the follow button. */
+export const FollowTabs = memo(function FollowTabs({
+  isFollowed,
+  handleFollowPress,
+  handleWhatsappShare,
+  handleUnFollowPress,
+  followSectionText,
+  cta,
+}: FollowTabsProps) {
+  const buttons = payloadRecord(cta);
+  const follow = payloadRecord(buttons.follow);
+  const share = payloadRecord(buttons.share);
+
+  if (isFollowed) {
+    return (
+      <View style={styles.followedRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={handleUnFollowPress}
+          style={[styles.button, styles.unfollowButton]}
+        >
+          <Text style={styles.unfollowLabel}>
+            {payloadText(payloadRecord(buttons.unfollow).text)}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={handleWhatsappShare}
+          style={[styles.button, styles.shareButton]}
+        >
+          <RemoteImage
+            url={payloadText(share.icon) || TempleIcons.DEFAULT_SHARE}
+            style={[styles.icon, styles.shareIcon]}
+          />
+          <Text style={styles.filledLabel}>{payloadText(share.text)}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      <View style={styles.hint}>
+        <Text style={styles.hintText}>{payloadText(followSectionText)}</Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={handleFollowPress}
+        style={[styles.button, styles.followButton]}
+      >
+        <RemoteImage
+          url={payloadText(follow.icon) || TempleIcons.DEFAULT_FOLLOW}
+          style={[styles.icon, styles.followIcon]}
+        />
+        <Text style={styles.followLabel}>{payloadText(follow.text)}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  followedRow: {
+    flexDirection: 'row',
+    marginBottom: 16,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingVertical: 12,
+  },
+  unfollowButton: {
+    flex: 1,
+    marginRight: 8,
+    borderWidth: 1,
+    borderColor: templePalette.green,
+    backgroundColor: templePalette.buttonLight,
+  },
+  unfollowLabel: {
+    color: templePalette.green,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
+  shareButton: {
+    flex: 1,
+    backgroundColor: templePalette.green,
+  },
+  icon: {
+    width: 20,
+    height: 20,
+  },
+  shareIcon: {
+    marginRight: 6,
+  },
+  followIcon: {
+    marginRight: 8,
+  },
+  filledLabel: {
+    color: palette.white,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
+  hint: {
+    height: 32,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: templePalette.hintGreen,
+    backgroundColor: templePalette.hintGreen,
+    marginBottom: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hintText: {
+    color: templePalette.green,
+    fontSize: 12,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  followButton: {
+    backgroundColor: templePalette.green,
+    borderWidth: 1,
+    borderColor: templePalette.greenBorder,
+    marginBottom: 16,
+  },
+  followLabel: {
+    color: templePalette.onGreen,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
+});
