@@ -1,4 +1,5 @@
 import type { FakeBackend } from '../fake-backend/FakeBackend';
+import { registerChadhavaRoutes } from '../fake-backend/chadhavaRoutes';
 import { PUJA_FIXTURE_STORES, registerPujaRoutes } from '../fake-backend/pujaRoutes';
 
 /** The puja store the launcher opens unless told otherwise. */
@@ -7,4 +8,6 @@ export const PREVIEW_STORE_ID = PUJA_FIXTURE_STORES.ACTIVE;
 /** The back end's answers for the preview: the same fixture routes the tests use. */
 export function registerFixtureRoutes(backend: FakeBackend): void {
   registerPujaRoutes(backend);
+  // After the puja's: the offering store's strip answers only its own query on the shared path.
+  registerChadhavaRoutes(backend);
 }
