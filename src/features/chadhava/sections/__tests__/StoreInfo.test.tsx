@@ -15,6 +15,11 @@ const FIXTURE = chadhavaFixturePage('PAGE_1');
 const STORE = FIXTURE.store!;
 const META = FIXTURE.page.meta_data;
 
+// The carousel's slide timer and progress bars run on timers: held still unless a test moves them.
+// The HTML renderer times its own redraws on the real clock.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+afterEach(() => jest.useRealTimers());
+
 function renderStore(store: Partial<ChadhavaStore> | null = STORE, isFocussed = true) {
   return renderInStack(
     <StoreInfo store={store as ChadhavaStore} metaData={META} isFocussed={isFocussed} />,
