@@ -1,4 +1,4 @@
-import { type Answer, type FakeBackend, readFixture, type RecordedRequest } from './FakeBackend';
+import type { Answer, FakeBackend, RecordedRequest } from './FakeBackend';
 
 /**
  * The offering store's routes of the fake back end, answered from fixtures/chadhava/: the product
@@ -34,22 +34,25 @@ export const CHADHAVA_FIXTURES = {
   STRIP_HIDDEN: 'chadhava/ovrin-strip-hidden.json',
 } as const;
 
-/** The fixture of each page, page 1 first. */
-export const CHADHAVA_PRODUCT_LIST_PAGES: Record<string, string[]> = {
+/** A page of a store's list, with the cursor (section name and page) it is asked for under. */
+type ListPage = { fixture: string; sectionName?: string; sectionPageNo?: string };
+
+/**
+ * The pages of each store, page 1 first. Each later page carries the cursor that the page before
+ * it names in its `meta_data.next_section_info`.
+ */
+export const CHADHAVA_PRODUCT_LIST_PAGES: Record<string, ListPage[]> = {
   [CHADHAVA_FIXTURE_STORES.FULL]: [
-    CHADHAVA_FIXTURES.PAGE_1,
-    CHADHAVA_FIXTURES.PAGE_2,
-    CHADHAVA_FIXTURES.PAGE_3,
+    { fixture: CHADHAVA_FIXTURES.PAGE_1 },
+    { fixture: CHADHAVA_FIXTURES.PAGE_2, sectionName: 'all_others', sectionPageNo: '2' },
+    {
+      fixture: CHADHAVA_FIXTURES.PAGE_3,
+      sectionName: 'deliverable chadhava & prasad',
+      sectionPageNo: '1',
+    },
   ],
-  [CHADHAVA_FIXTURE_STORES.BARE]: [CHADHAVA_FIXTURES.BARE],
+  [CHADHAVA_FIXTURE_STORES.BARE]: [{ fixture: CHADHAVA_FIXTURES.BARE }],
 };
-
-type Cursor = { section_name?: unknown; section_page_no?: unknown };
-
-function cursorOf(fixture: string): Cursor {
-  const body = readFixture(fixture) as { data?: { meta_data?: { next_section_info?: Cursor } } };
-  return body.data?.meta_data?.next_section_info ?? {};
-}
 
 /**
  * Page n answers only the section the page before it named as its cursor, as the real back end
@@ -60,21 +63,18 @@ export function chadhavaProductListAnswer(request: RecordedRequest, storeId: str
   if (!pages) {
     return { status: 404, json: { message: 'Store not found' } };
   }
-  const pageNo = Number(request.query.page_no);
-  const fixture = pages[pageNo - 1];
-  if (!fixture) {
+  const page = pages[Number(request.query.page_no) - 1];
+  if (!page) {
     return { status: 404, json: { message: 'Page not found' } };
   }
-  if (pageNo > 1) {
-    const cursor = cursorOf(pages[pageNo - 2]);
-    if (
-      request.query.section_name !== cursor.section_name ||
-      request.query.section_page_no !== String(cursor.section_page_no)
-    ) {
-      return { status: 400, json: { message: 'Unknown section page' } };
-    }
+  if (
+    page.sectionName !== undefined &&
+    (request.query.section_name !== page.sectionName ||
+      request.query.section_page_no !== page.sectionPageNo)
+  ) {
+    return { status: 400, json: { message: 'Unknown section page' } };
   }
-  return { fixture };
+  return { fixture: page.fixture };
 }
 
 /** A recommendations request must name the items it recommends for. */

@@ -1,6 +1,6 @@
 import { readFixture } from '../fake-backend/FakeBackend';
 import { CHADHAVA_FIXTURES } from '../fake-backend/chadhavaRoutes';
-import type { ContentCard } from '../src/app/types';
+import type { ContentCard, FaqItem } from '../src/app/types';
 import {
   type ChadhavaProductList,
   type ChadhavaReview,
@@ -9,7 +9,6 @@ import {
   getInventoryData,
   type InventoryData,
 } from '../src/features/chadhava/types';
-import type { FaqItem } from '../src/app/types';
 
 export type ChadhavaFixtureName = keyof typeof CHADHAVA_FIXTURES;
 

@@ -14,7 +14,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const PROBED_ROUTES = [
   RouteNames.CHADHAVA_PRODUCT_DETAILS_GALLERY,
   RouteNames.CHADHAVA_FULL_SCREEN_VIDEO,
-  RouteNames.PUJA_PRODUCT_DETAILS_GALLERY,
 ] as const;
 
 const probeId = (route: RouteName) => `route-probe-${route}`;
