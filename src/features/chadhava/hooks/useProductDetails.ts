@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogErrorLevels, LogErrorTags } from '@/app/enums';
 import { HostBridge } from '@/app/HostBridge';
 import type { ContentCard, FetchResult } from '@/app/types';
-import { errorMessage } from '@/app/utils';
+import { errorMessage, isPlainRecord } from '@/app/utils';
 import { useFetch } from '@/common/hooks/useFetch';
 
 import {
@@ -64,19 +64,15 @@ const NO_PAGES: Pages = {
   isLoadingMore: false,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function visibleCards(cards: unknown): ContentCard[] {
   return Array.isArray(cards)
-    ? cards.filter((card): card is ContentCard => isRecord(card) && card.visible === true)
+    ? cards.filter((card): card is ContentCard => isPlainRecord(card) && card.visible === true)
     : [];
 }
 
 function cursorOf(page: ChadhavaProductList): NextSectionInfo | undefined {
-  const cursor = isRecord(page.meta_data) ? page.meta_data.next_section_info : undefined;
-  return isRecord(cursor) ? cursor : undefined;
+  const cursor = isPlainRecord(page.meta_data) ? page.meta_data.next_section_info : undefined;
+  return isPlainRecord(cursor) ? cursor : undefined;
 }
 
 /** Another page exists when the cursor names a section and a page in it (0 names none). */
@@ -233,7 +229,7 @@ export function useProductDetails(
     hasMorePages: firstPage === undefined || promisesMore(current.cursor),
     isLoadingMore: current.isLoadingMore,
     loadMore,
-    metaData: firstPage && isRecord(firstPage.meta_data) ? firstPage.meta_data : undefined,
+    metaData: firstPage && isPlainRecord(firstPage.meta_data) ? firstPage.meta_data : undefined,
     noticeCard: current.noticeCard,
     allData: firstPage,
     refetch,

@@ -26,9 +26,7 @@ export const FaqSection = memo(function FaqSection({ faq, storeName, storeId }: 
   // they are now, so that a list that grew cannot leave it without one.
   const [store] = useState({ storeName, storeId });
   const itemsRef = useRef(items);
-  useEffect(() => {
-    itemsRef.current = items;
-  }, [items]);
+
   const handleExpand = useCallback(
     (index: number) =>
       chadhavaTempleItemListFaq(
@@ -41,6 +39,10 @@ export const FaqSection = memo(function FaqSection({ faq, storeName, storeId }: 
       ),
     [store],
   );
+
+  useEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
 
   return (
     <View style={styles.container}>

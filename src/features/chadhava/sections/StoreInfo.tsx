@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 import type { MediaItem } from '@/app/types';
+import { isPlainRecord } from '@/app/utils';
 import { MediaCarousel } from '@/common/media/MediaCarousel';
 
 import { chadhavaL2GalleryViewCtaClicked } from '../analytics';
@@ -27,7 +28,7 @@ const NO_MEDIA: MediaItem[] = [];
 /** The top of the offering store: the store's media, and its card pulled up over their edge. */
 export const StoreInfo = memo(function StoreInfo({ store, metaData, isFocussed }: StoreInfoProps) {
   const navigation = useNavigation<Navigation>();
-  const record = isStoreRecord(store) ? store : undefined;
+  const record = isPlainRecord(store) ? (store as ChadhavaStore) : undefined;
   const media = Array.isArray(record?.info_media) ? record.info_media : NO_MEDIA;
 
   const onMediaPress = useCallback(
@@ -62,10 +63,6 @@ export const StoreInfo = memo(function StoreInfo({ store, metaData, isFocussed }
     </View>
   );
 });
-
-function isStoreRecord(value: unknown): value is ChadhavaStore {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const styles = StyleSheet.create({
   details: {
