@@ -1,9 +1,9 @@
-import { FakeBackend } from '../fake-backend/FakeBackend';
 import {
   CHADHAVA_FIXTURES,
   type ChadhavaRouteOptions,
   registerChadhavaRoutes,
 } from '../fake-backend/chadhavaRoutes';
+import { FakeBackend } from '../fake-backend/FakeBackend';
 import { initializeHeaders } from '../src/app/api/apiClient';
 import { AppConfig } from '../src/app/api/AppConfig';
 

@@ -1,5 +1,5 @@
-import { readFixture } from '../fake-backend/FakeBackend';
 import { CHADHAVA_FIXTURES } from '../fake-backend/chadhavaRoutes';
+import { readFixture } from '../fake-backend/FakeBackend';
 import type { ContentCard, FaqItem } from '../src/app/types';
 import {
   type ChadhavaProductList,

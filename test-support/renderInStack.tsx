@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { RouteNames, type RouteName } from '../src/app/enums';
+import { type RouteName, RouteNames } from '../src/app/enums';
 import type { RootStackParamList } from '../src/app/navigation/launchParams';
 import { type ProviderOptions, renderWithProviders } from './renderWithProviders';
 

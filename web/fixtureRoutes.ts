@@ -1,5 +1,5 @@
-import type { FakeBackend } from '../fake-backend/FakeBackend';
 import { registerChadhavaRoutes } from '../fake-backend/chadhavaRoutes';
+import type { FakeBackend } from '../fake-backend/FakeBackend';
 import { PUJA_FIXTURE_STORES, registerPujaRoutes } from '../fake-backend/pujaRoutes';
 
 /** The puja store the launcher opens unless told otherwise. */

@@ -1,5 +1,5 @@
-import { FakeBackend, readFixture } from '../../fake-backend/FakeBackend';
 import { CHADHAVA_FIXTURES } from '../../fake-backend/chadhavaRoutes';
+import { FakeBackend, readFixture } from '../../fake-backend/FakeBackend';
 import { OVRIN_STRIP_FIXTURES } from '../../fake-backend/pujaRoutes';
 import { registerFixtureRoutes } from '../../web/fixtureRoutes';
 

@@ -1,16 +1,17 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextLayoutEventData,
   type TextStyle,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+
 import { palette } from '../palette';
 import {
   drawnText,

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import fc from 'fast-check';
 import React from 'react';
-import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { Linking, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+
 import { HtmlDescription } from '../HtmlDescription';
 import { stripTags } from '../stripTags';
 

@@ -2,8 +2,8 @@ import { ANALYTICS_SUB_PLATFORM } from '@/app/HostBridge';
 
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import senders, {
-  CHADHAVA_L2_ANALYTICS_EVENTS,
   type CartActionArgs,
+  CHADHAVA_L2_ANALYTICS_EVENTS,
   chadhavaL2SkuCardImpression,
   monetizationCartActions,
 } from '../analytics';

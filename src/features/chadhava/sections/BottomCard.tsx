@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
-import { RemoteImage } from '@/common/components/RemoteImage';
 import { colorText } from '@/common/colorText';
+import { RemoteImage } from '@/common/components/RemoteImage';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues, chadhavaL2OnboardingStripClicked } from '../analytics';

@@ -1,4 +1,3 @@
-import { readFixture } from '../../../../../fake-backend/FakeBackend';
 import {
   CHADHAVA_FIXTURE_STORES,
   CHADHAVA_FIXTURES,
@@ -6,6 +5,7 @@ import {
   CHADHAVA_PRODUCT_LIST_ROUTE,
   CHADHAVA_SUGGESTIONS_ROUTE,
 } from '../../../../../fake-backend/chadhavaRoutes';
+import { readFixture } from '../../../../../fake-backend/FakeBackend';
 import { chadhavaFixtureBackend } from '../../../../../test-support/chadhavaFixtureBackend';
 import type { SuggestionsRequest } from '../../types';
 import {
