@@ -98,12 +98,16 @@ const DRAWN_ELEMENTS = new Set([
 const VOID_ELEMENTS = new Set([
   'area',
   'base',
+  'basefont',
   'br',
   'col',
+  'command',
   'embed',
+  'frame',
   'hr',
   'img',
   'input',
+  'isindex',
   'keygen',
   'link',
   'meta',
@@ -114,7 +118,74 @@ const VOID_ELEMENTS = new Set([
 ]);
 
 /** Elements whose content is text up to their end tag, tags inside it included. */
-const RAW_TEXT_ELEMENTS = new Set(['script', 'style', 'textarea', 'title']);
+const RAW_TEXT_ELEMENTS = new Set(['script', 'style', 'title']);
+
+/** Where a "/>" closes the element it ends: inside these, as in SVG and MathML files. */
+const FOREIGN_ELEMENTS = new Set(['svg', 'math']);
+
+const P = new Set(['p']);
+const FORM_CONTROLS = new Set([
+  'input',
+  'option',
+  'optgroup',
+  'select',
+  'button',
+  'datalist',
+  'textarea',
+]);
+const TABLE_SECTIONS = new Set(['thead', 'tbody']);
+const DEFINITIONS = new Set(['dd', 'dt']);
+const RUBY_TEXT = new Set(['rt', 'rp']);
+
+/**
+ * The elements a start tag closes when one of them is the innermost open element, as the
+ * renderer's parser closes them: a <p> ends an open <p>, a <button> an open <button>.
+ */
+const OPEN_IMPLIES_CLOSE: ReadonlyMap<string, ReadonlySet<string>> = new Map<
+  string,
+  ReadonlySet<string>
+>([
+  ['tr', new Set(['tr', 'th', 'td'])],
+  ['th', new Set(['th'])],
+  ['td', new Set(['thead', 'th', 'td'])],
+  ['body', new Set(['head', 'link', 'script'])],
+  ['li', new Set(['li'])],
+  ...['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map(name => [name, P] as const),
+  ...['select', 'input', 'output', 'button', 'datalist', 'textarea'].map(
+    name => [name, FORM_CONTROLS] as const,
+  ),
+  ['option', new Set(['option'])],
+  ['optgroup', new Set(['optgroup', 'option'])],
+  ['dd', DEFINITIONS],
+  ['dt', DEFINITIONS],
+  ...[
+    'address',
+    'article',
+    'aside',
+    'blockquote',
+    'details',
+    'div',
+    'dl',
+    'fieldset',
+    'figcaption',
+    'figure',
+    'footer',
+    'form',
+    'header',
+    'hr',
+    'main',
+    'nav',
+    'ol',
+    'pre',
+    'section',
+    'table',
+    'ul',
+  ].map(name => [name, P] as const),
+  ['rt', RUBY_TEXT],
+  ['rp', RUBY_TEXT],
+  ['tbody', TABLE_SECTIONS],
+  ['tfoot', TABLE_SECTIONS],
+]);
 
 const TAG_NAME = /^(\/?)([A-Za-z][^\s/>]*)/;
 
@@ -157,6 +228,13 @@ export function drawnText(html: string): string {
   let text = '';
   let at = 0;
 
+  const closeInnermost = () => {
+    const name = open.pop();
+    if (name !== undefined && !DRAWN_ELEMENTS.has(name)) {
+      hiddenDepth -= 1;
+    }
+  };
+
   while (at < html.length) {
     const lt = html.indexOf('<', at);
     const textEnd = lt < 0 ? html.length : lt;
@@ -179,20 +257,31 @@ export function drawnText(html: string): string {
       break;
     }
     at = gt + 1;
-    const tag = TAG_NAME.exec(html.slice(lt + 1, gt));
+    const inside = html.slice(lt + 1, gt);
+    const tag = TAG_NAME.exec(inside);
     if (!tag) {
       continue;
     }
     const name = tag[2].toLowerCase();
     if (tag[1] === '/') {
       const index = open.lastIndexOf(name);
-      if (index >= 0) {
-        hiddenDepth -= open.slice(index).filter(element => !DRAWN_ELEMENTS.has(element)).length;
-        open.length = index;
+      while (index >= 0 && open.length > index) {
+        closeInnermost();
       }
-    } else if (RAW_TEXT_ELEMENTS.has(name)) {
+      continue;
+    }
+    const closes = OPEN_IMPLIES_CLOSE.get(name);
+    while (closes && open.length > 0 && closes.has(open[open.length - 1])) {
+      closeInnermost();
+    }
+    if (RAW_TEXT_ELEMENTS.has(name)) {
       at = endOfRawText(html, name, at);
-    } else if (!VOID_ELEMENTS.has(name)) {
+      continue;
+    }
+    const selfClosed =
+      inside.endsWith('/') &&
+      (FOREIGN_ELEMENTS.has(name) || open.some(element => FOREIGN_ELEMENTS.has(element)));
+    if (!VOID_ELEMENTS.has(name) && !selfClosed) {
       open.push(name);
       if (!DRAWN_ELEMENTS.has(name)) {
         hiddenDepth += 1;

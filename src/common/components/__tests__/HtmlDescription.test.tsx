@@ -244,15 +244,38 @@ describe('HtmlDescription line count', () => {
 
   it('measures exactly the text the renderer draws, for nested drawn and undrawn markup', () => {
     const word = fc.constantFrom('om', 'diya', 'phool', 'mala', 'prasad');
-    const drawnTag = fc.constantFrom('p', 'b', 'span', 'div', 'strong', 'em', 'li', 'h2');
-    const hiddenTag = fc.constantFrom('button', 'select', 'font', 'center', 'iframe', 'object');
-    const rawTag = fc.constantFrom('script', 'style', 'textarea', 'title');
+    const drawnTag = fc.constantFrom(
+      'p',
+      'b',
+      'span',
+      'div',
+      'strong',
+      'em',
+      'li',
+      'h2',
+      'ul',
+      'u',
+    );
+    const hiddenTag = fc.constantFrom(
+      'button',
+      'select',
+      'option',
+      'label',
+      'textarea',
+      'font',
+      'center',
+      'iframe',
+      'object',
+      'svg',
+    );
+    const anyTag = fc.oneof(drawnTag, hiddenTag);
+    const rawTag = fc.constantFrom('script', 'style', 'title');
     const element = (tag: string, children: string[]) => `<${tag}>${children.join('')}</${tag}>`;
     const { node } = fc.letrec<{ node: string }>(tie => ({
       node: fc.oneof(
         { depthSize: 'small', withCrossShrink: true },
         word,
-        fc.constant('<br/>'),
+        fc.constantFrom('<br/>', '<svg/>', '<input type="text">'),
         fc
           .tuple(drawnTag, fc.array(tie('node'), { maxLength: 3 }))
           .map(([tag, kids]) => element(tag, kids)),
@@ -260,6 +283,9 @@ describe('HtmlDescription line count', () => {
           .tuple(hiddenTag, fc.array(tie('node'), { maxLength: 3 }))
           .map(([tag, kids]) => element(tag, kids)),
         fc.tuple(rawTag, word).map(([tag, inner]) => `<${tag}>${inner}<p>${inner}</p></${tag}>`),
+        // Tags left open, and end tags with nothing to end.
+        anyTag.map(tag => `<${tag}>`),
+        anyTag.map(tag => `</${tag}>`),
       ),
     }));
 

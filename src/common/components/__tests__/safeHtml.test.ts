@@ -18,6 +18,10 @@ describe('drawnText', () => {
     ${'2 < 3 and more'}                                               | ${'2 < 3 and more'}
     ${'<p>Open</p><style>never closed'}                               | ${'Open'}
     ${'<p>Open</p><button>never closed <b>bold</b>'}                  | ${'Open'}
+    ${'<p><button><button></button>shown</button></p>'}               | ${'shown'}
+    ${'<p>a<p>b</p>c'}                                                | ${'abc'}
+    ${'<svg/>after <svg><path d="M0 0"/></svg>end'}                   | ${'after end'}
+    ${'<textarea>typed <b>text</b></textarea>kept'}                   | ${'kept'}
   `('draws $html as $text', ({ html, text }) => {
     expect(drawnText(html)).toBe(text);
   });
