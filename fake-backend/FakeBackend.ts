@@ -36,6 +36,8 @@ export type FakeBackendOptions = {
 export type RecordedRequest = {
   method: string;
   path: string;
+  /** The query as it was sent, without its "?": its order and encoding. */
+  search: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   body: string | null;
@@ -60,11 +62,22 @@ type Route = {
   method: string;
   pattern: RegExp;
   keys: string[];
+  /** Query values the request must carry for the route to answer it. */
+  query: Record<string, string>;
   answers: Array<Answer | RouteHandler>;
 };
 
-/** "gw2/stores/:id/list" → a pattern with named parts; a leading "/" is optional. */
-function compile(path: string): { pattern: RegExp; keys: string[] } {
+/**
+ * "gw2/stores/:id/list" → a pattern with named parts; a leading "/" is optional. A query after
+ * "?" ("...?type=chadhava") narrows the route to requests that carry those values.
+ */
+function compile(route: string): {
+  pattern: RegExp;
+  keys: string[];
+  query: Record<string, string>;
+} {
+  const [path, search = ''] = route.split('?');
+  const query = Object.fromEntries(new URLSearchParams(search));
   const keys: string[] = [];
   const source = path
     .replace(/^\//, '')
@@ -77,7 +90,7 @@ function compile(path: string): { pattern: RegExp; keys: string[] } {
       return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })
     .join('/');
-  return { pattern: new RegExp(`^/${source}$`), keys };
+  return { pattern: new RegExp(`^/${source}$`), keys, query };
 }
 
 function safeDecode(text: string): string {
@@ -161,8 +174,12 @@ export class FakeBackend {
   }
 
   requestsTo(path: string): RecordedRequest[] {
-    const { pattern } = compile(path);
-    return this.requests.filter(request => pattern.test(request.path));
+    const { pattern, query } = compile(path);
+    return this.requests.filter(
+      request =>
+        pattern.test(request.path) &&
+        Object.entries(query).every(([key, value]) => request.query[key] === value),
+    );
   }
 
   private handle(req: IncomingMessage, res: ServerResponse): void {
@@ -191,6 +208,7 @@ export class FakeBackend {
     const recorded: RecordedRequest = {
       method: req.method ?? 'GET',
       path: url.pathname,
+      search: url.search.replace(/^\?/, ''),
       query: Object.fromEntries(url.searchParams),
       headers,
       body,
@@ -221,7 +239,10 @@ export class FakeBackend {
 
   private match(request: RecordedRequest): { route: Route; params: Record<string, string> } | null {
     for (const route of this.routes) {
-      if (route.method !== request.method) {
+      if (
+        route.method !== request.method ||
+        Object.entries(route.query).some(([key, value]) => request.query[key] !== value)
+      ) {
         continue;
       }
       const found = route.pattern.exec(request.path);

@@ -10,10 +10,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { palette } from '../palette';
-import { stripTags } from './stripTags';
+import {
+  drawnText,
+  SAFE_HTML_IGNORED_TAGS,
+  SAFE_HTML_RENDERERS_PROPS,
+  withoutScriptsAndStyles,
+} from './safeHtml';
 
 export type HtmlDescriptionProps = {
   htmlContent?: string | null;
@@ -29,17 +34,6 @@ const DEFAULT_FONT_SIZE = 12;
 const DEFAULT_FONT_WEIGHT = '500';
 const DEFAULT_LINE_HEIGHT = 18;
 const READ_MORE_MASK_OVERHANG = 5;
-
-/**
- * Server HTML is drawn, never run: these elements and everything inside them are dropped before
- * rendering, whatever the description holds.
- */
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'embed', 'object', 'form'];
-
-/** Links in a description open nothing on their own; a caller wraps the widget to act on presses. */
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: () => undefined },
-};
 
 export function HtmlDescription({
   htmlContent,
@@ -65,8 +59,10 @@ export function HtmlDescription({
   const isCut = showReadMore && !!numberOfLines && lineCount > numberOfLines;
 
   // Rebuilt only when their inputs change, so the renderer does not parse again on other redraws.
-  const source = useMemo(() => ({ html }), [html]);
-  const plainText = useMemo(() => stripTags(html), [html]);
+  const source = useMemo(() => ({ html: withoutScriptsAndStyles(html) }), [html]);
+  // The lines are counted on what the renderer draws: a style block after one line of text must
+  // not count as more lines of it.
+  const plainText = useMemo(() => drawnText(html), [html]);
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
       body: { fontSize, color, fontWeight, lineHeight: bodyLineHeight, margin: 0, padding: 0 },
@@ -103,8 +99,8 @@ export function HtmlDescription({
       source={source}
       tagsStyles={tagsStyles}
       contentWidth={windowWidth}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={RENDERERS_PROPS}
+      ignoredDomTags={SAFE_HTML_IGNORED_TAGS}
+      renderersProps={SAFE_HTML_RENDERERS_PROPS}
     />
   );
 

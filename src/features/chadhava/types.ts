@@ -229,6 +229,19 @@ export type FloatingMediaMetaData = {
   icon?: { url?: string };
 };
 
+/** The JSON body of the recommendations request, keys in wire order. */
+export type SuggestionsRequest = {
+  product_ids: string[];
+  service_type: string;
+  page: string;
+  only_deliverable: boolean;
+};
+
+/** The `data` of a recommendations answer. */
+export type SuggestionsData = {
+  product_list?: InventoryData[];
+} & Record<string, unknown>;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import fc from 'fast-check';
 import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import { HtmlDescription } from '../HtmlDescription';
 import { stripTags } from '../stripTags';
@@ -192,6 +193,110 @@ describe('HtmlDescription', () => {
       .flat()
       .join(' ');
     expect(drawn).not.toMatch(/alert|color:red|obj|Form words/);
+  });
+});
+
+describe('HtmlDescription line count', () => {
+  /** Every text drawn outside the measured copy, blanks removed. */
+  function drawnTexts(): string {
+    const texts: string[] = [];
+    const walk = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
+      if (typeof node === 'string') {
+        texts.push(node);
+      } else if (Array.isArray(node)) {
+        node.forEach(walk);
+      } else if (node && node.props.testID !== 'html-description-measure') {
+        (node.children ?? []).forEach(walk);
+      }
+    };
+    walk(screen.toJSON());
+    return texts.join('').replace(/\s+/g, '');
+  }
+  const measuredText = () => String(measureText().props.children).replace(/\s+/g, '');
+
+  it('counts the lines of what is drawn: one line before a long style block reads as one line', () => {
+    const css = 'p { color: #F2992A; margin: 0 8px; line-height: 24px } '.repeat(40);
+    render(
+      <HtmlDescription
+        htmlContent={`<p>One short line</p><style>${css}</style><script>track()</script>`}
+        numberOfLines={2}
+        readMoreText="Read more"
+      />,
+    );
+
+    // The platform lays out the measured copy: it holds the one drawn line and nothing else.
+    expect(measureText()).toHaveTextContent('One short line', { exact: true });
+    reportLines(1);
+    expect(screen.queryByTestId('html-description-clip')).toBeNull();
+    expect(screen.queryByText('Read more')).toBeNull();
+  });
+
+  it.each`
+    case                                | html
+    ${'a style block right after text'} | ${'Offer a diya<style>p { color: red }</style>'}
+    ${'a script right after text'}      | ${'Offer a diya<script>window.x = 1</script> daily'}
+  `('draws no code for $case', ({ html }) => {
+    render(<HtmlDescription htmlContent={html} />);
+
+    expect(drawnTexts()).not.toMatch(/color|window/);
+    expect(drawnTexts()).toBe(measuredText());
+  });
+
+  it('measures exactly the text the renderer draws, for nested drawn and undrawn markup', () => {
+    const word = fc.constantFrom('om', 'diya', 'phool', 'mala', 'prasad');
+    const drawnTag = fc.constantFrom(
+      'p',
+      'b',
+      'span',
+      'div',
+      'strong',
+      'em',
+      'li',
+      'h2',
+      'ul',
+      'u',
+    );
+    const hiddenTag = fc.constantFrom(
+      'button',
+      'select',
+      'option',
+      'label',
+      'textarea',
+      'font',
+      'center',
+      'iframe',
+      'object',
+      'svg',
+    );
+    const anyTag = fc.oneof(drawnTag, hiddenTag);
+    const rawTag = fc.constantFrom('script', 'style', 'title');
+    const element = (tag: string, children: string[]) => `<${tag}>${children.join('')}</${tag}>`;
+    const { node } = fc.letrec<{ node: string }>(tie => ({
+      node: fc.oneof(
+        { depthSize: 'small', withCrossShrink: true },
+        word,
+        fc.constantFrom('<br/>', '<svg/>', '<input type="text">'),
+        fc
+          .tuple(drawnTag, fc.array(tie('node'), { maxLength: 3 }))
+          .map(([tag, kids]) => element(tag, kids)),
+        fc
+          .tuple(hiddenTag, fc.array(tie('node'), { maxLength: 3 }))
+          .map(([tag, kids]) => element(tag, kids)),
+        fc.tuple(rawTag, word).map(([tag, inner]) => `<${tag}>${inner}<p>${inner}</p></${tag}>`),
+        // Tags left open, and end tags with nothing to end.
+        anyTag.map(tag => `<${tag}>`),
+        anyTag.map(tag => `</${tag}>`),
+      ),
+    }));
+
+    fc.assert(
+      fc.property(fc.array(node, { minLength: 1, maxLength: 4 }), nodes => {
+        const view = render(<HtmlDescription htmlContent={nodes.join('')} />);
+        expect(measuredText()).toBe(drawnTexts());
+        view.unmount();
+      }),
+      { numRuns: 60 },
+    );
   });
 });
 

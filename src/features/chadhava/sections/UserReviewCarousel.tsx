@@ -1,0 +1,225 @@
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import { RemoteImage } from '@/common/components/RemoteImage';
+import { palette } from '@/common/palette';
+import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
+
+import type { ChadhavaPageMeta, ChadhavaReview } from '../types';
+import { SubHeader } from './SubHeader';
+
+// Read once: the carousel's geometry does not follow rotation.
+const SCREEN_WIDTH = Dimensions.get('screen').width;
+export const CARD_WIDTH = 0.75 * SCREEN_WIDTH;
+export const CARD_SPACING = 16;
+/** Where the list comes to rest: from one card's start to the next. */
+const PITCH = CARD_WIDTH + CARD_SPACING;
+const MIN_CARD_WIDTH = 310;
+
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+
+export const REVIEW_DOT_ID = 'review-dot';
+export const REVIEW_DOT_ACTIVE_ID = 'review-dot-active';
+export const REVIEW_STAR_ID = 'review-star';
+
+type UserReviewCarouselProps = {
+  header: string;
+  reviews: readonly ChadhavaReview[];
+  metaData: ChadhavaPageMeta | null | undefined;
+};
+
+/** The devotees' reviews as a row of snapping cards, with a dot per review under them. */
+export const UserReviewCarousel = memo(function UserReviewCarousel({
+  header,
+  reviews,
+  metaData,
+}: UserReviewCarouselProps) {
+  const [activeIndex, setActiveIndex] = useState(0);
+  const items = useMemo(() => payloadList(reviews).filter(isReview), [reviews]);
+  const ratingIcon = payloadText(payloadRecord(metaData).rating_icon);
+
+  const lastIsActive = items.length > 1 && activeIndex === items.length - 1;
+  const contentStyle = useMemo(
+    () => [styles.content, { paddingLeft: lastIsActive ? SCREEN_WIDTH - CARD_WIDTH - 32 : 0 }],
+    [lastIsActive],
+  );
+
+  // The list refuses a new viewability callback after mount.
+  const handleViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0]?.index;
+    if (typeof first === 'number') {
+      setActiveIndex(first);
+    }
+  }).current;
+  const renderItem = useCallback<ListRenderItem<ChadhavaReview>>(
+    ({ item }) => <ReviewItem review={item} ratingIcon={ratingIcon} />,
+    [ratingIcon],
+  );
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <SubHeader title={payloadText(header)} />
+      </View>
+      <View style={styles.list}>
+        <FlatList
+          horizontal
+          data={items}
+          keyExtractor={reviewKey}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          snapToInterval={PITCH}
+          contentContainerStyle={contentStyle}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={handleViewableItemsChanged}
+        />
+      </View>
+      {items.length > 1 ? (
+        <View style={styles.dots}>
+          {items.map((review, index) => (
+            <View
+              key={reviewKey(review, index)}
+              testID={index === activeIndex ? REVIEW_DOT_ACTIVE_ID : REVIEW_DOT_ID}
+              style={[styles.dot, index === activeIndex ? styles.activeDot : null]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+type ReviewItemProps = { review: ChadhavaReview; ratingIcon: string };
+
+const ReviewItem = memo(function ReviewItem({ review, ratingIcon }: ReviewItemProps) {
+  const avatar = payloadText(review.user_image_url);
+  const rating = typeof review.rating === 'number' ? Math.floor(review.rating) : 0;
+  const stars = [];
+  for (let star = 0; star < rating; star += 1) {
+    stars.push(
+      <RemoteImage key={star} testID={REVIEW_STAR_ID} url={ratingIcon} style={styles.star} />,
+    );
+  }
+  return (
+    <View>
+      <View style={styles.card}>
+        <View style={styles.reviewBlock}>
+          <Text style={styles.review}>{payloadText(review.review)}</Text>
+        </View>
+      </View>
+      <View style={styles.user}>
+        {avatar !== '' ? <RemoteImage url={avatar} style={styles.avatar} /> : null}
+        <View>
+          <Text style={styles.userName}>{payloadText(review.user_name)}</Text>
+          <View style={styles.stars}>{stars}</View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function isReview(value: unknown): value is ChadhavaReview {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function reviewKey(review: ChadhavaReview, index: number): string {
+  return payloadText(review.id) || `review-${index}`;
+}
+
+function getItemLayout(_data: ArrayLike<ChadhavaReview> | null | undefined, index: number) {
+  return { length: PITCH, offset: PITCH * index, index };
+}
+
+const styles = StyleSheet.create({
+  section: {
+    backgroundColor: palette.sectionGrey,
+    paddingBottom: 12,
+  },
+  heading: {
+    paddingHorizontal: 16,
+    marginVertical: 12,
+  },
+  list: {
+    marginLeft: 16,
+  },
+  content: {
+    paddingRight: SCREEN_WIDTH - CARD_WIDTH - 12,
+    marginRight: 16,
+  },
+  card: {
+    width: Math.max(CARD_WIDTH, MIN_CARD_WIDTH),
+    minHeight: 156,
+    backgroundColor: palette.sectionGrey,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginRight: 16,
+    marginBottom: 12,
+    shadowColor: palette.white,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  reviewBlock: {
+    flex: 1,
+    backgroundColor: palette.placeholderGrey,
+    padding: 12,
+    borderRadius: 12,
+    justifyContent: 'flex-start',
+    alignItems: 'flex-start',
+  },
+  review: {
+    fontSize: 16,
+    lineHeight: 24,
+    color: '#222',
+    fontWeight: '400',
+  },
+  user: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginRight: 12,
+  },
+  userName: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#222',
+    marginBottom: 2,
+  },
+  stars: {
+    flexDirection: 'row',
+  },
+  star: {
+    width: 14,
+    height: 14,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginVertical: 16,
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: '#E0E0E0',
+  },
+  activeDot: {
+    backgroundColor: palette.activeOrange,
+  },
+});
