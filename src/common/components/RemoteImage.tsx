@@ -1,4 +1,4 @@
-import React, { type ReactElement, useEffect, useState } from 'react';
+import React, { memo, type ReactElement, useEffect, useState } from 'react';
 import {
   Image,
   type ImageProps,
@@ -42,12 +42,40 @@ async function downloadSvg(url: string, signal: AbortSignal): Promise<string | n
   }
 }
 
+function sameFields<T extends object>(a: T, b: T): boolean {
+  const keys = Object.keys(a) as (keyof T)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(key => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
+  );
+}
+
+/**
+ * Callers build styles inline (`[styles.photo, { width }]`, `{ width: 40, height: 50 }`), a new
+ * object or list on every render that draws the same: styles are compared by what they flatten
+ * to. Only their top level is compared, so an inline nested value (a `transform` list) draws again
+ * rather than risk a stale look.
+ */
+function sameStyle(a: RemoteImageProps['style'], b: RemoteImageProps['style']): boolean {
+  return Object.is(a, b) || sameFields(StyleSheet.flatten(a) ?? {}, StyleSheet.flatten(b) ?? {});
+}
+
+/**
+ * Every other prop by identity, the handlers included: a new handler may close over new state,
+ * and the image must call the one it was last given.
+ */
+function remoteImagePropsEqual(prev: RemoteImageProps, next: RemoteImageProps): boolean {
+  const { style: prevStyle, ...prevRest } = prev;
+  const { style: nextStyle, ...nextRest } = next;
+  return sameStyle(prevStyle, nextStyle) && sameFields(prevRest, nextRest);
+}
+
 /**
  * An image named by URL: an SVG file is downloaded and drawn as vector markup, anything else
  * goes to the platform's image view. State belongs to the URL it was made for, so a new URL
  * starts clean and an answer for a former URL is never drawn.
  */
-export function RemoteImage({
+export const RemoteImage = memo(function RemoteImage({
   url,
   fallbackToImage = true,
   grayscale = false,
@@ -124,7 +152,7 @@ export function RemoteImage({
       />
     </>,
   );
-}
+}, remoteImagePropsEqual);
 
 const styles = StyleSheet.create({
   rasterPlaceholder: {

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import {
   type DimensionValue,
   type StyleProp,
@@ -19,7 +19,7 @@ export type ShimmerPlaceholderProps = {
 };
 
 /** A still grey box that keeps a place while content loads. */
-export function ShimmerPlaceholder({
+export const ShimmerPlaceholder = memo(function ShimmerPlaceholder({
   width,
   height,
   borderRadius = 8,
@@ -27,7 +27,7 @@ export function ShimmerPlaceholder({
   children,
 }: ShimmerPlaceholderProps) {
   return <View style={[styles.box, { width, height, borderRadius }, style]}>{children}</View>;
-}
+});
 
 const styles = StyleSheet.create({
   box: {

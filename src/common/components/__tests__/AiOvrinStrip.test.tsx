@@ -3,7 +3,6 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AiOvrinStrip } from '../AiOvrinStrip';
-import { RemoteImage } from '../RemoteImage';
 
 const W = Dimensions.get('screen').width;
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -26,8 +25,8 @@ describe('AiOvrinStrip', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ask now' }));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    const picture = screen.UNSAFE_getByType(RemoteImage);
-    expect(picture.props).toMatchObject({ url: 'https://cdn.example/strip.png', alt: INVITATION });
+    const picture = screen.getByLabelText(INVITATION);
+    expect(picture.props.source).toEqual({ uri: 'https://cdn.example/strip.png' });
     expect(flat(picture.props.style)).toEqual({ width: W, minHeight: 80 });
   });
 

@@ -1,3 +1,4 @@
+import type * as TestingLibrary from '@testing-library/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,8 +7,27 @@ import { SvgXml } from 'react-native-svg';
 import { initializeHeaders } from '@/app/api/apiClient';
 
 import { FakeBackend } from '../../../../fake-backend/FakeBackend';
-import { RemoteImage } from '../RemoteImage';
+import { ownRenders } from '../../../../test-support/benchFigures';
+import type * as Counter from '../../../../test-support/renderCounter';
+import { RemoteImage, type RemoteImageProps } from '../RemoteImage';
 import { ShimmerPlaceholder } from '../ShimmerPlaceholder';
+
+// The render counter reads the commit hook, which must be in place before the renderer loads: the
+// counted renders run in a module registry of their own, with the hook installed first.
+let counted: {
+  rntl: typeof TestingLibrary;
+  counter: typeof Counter;
+  RemoteImage: typeof RemoteImage;
+};
+jest.isolateModules(() => {
+  jest.requireActual('../../../../test-support/commitHook');
+  counted = {
+    rntl: jest.requireActual('@testing-library/react-native'),
+    counter: jest.requireActual('../../../../test-support/renderCounter'),
+    RemoteImage: jest.requireActual<{ RemoteImage: typeof RemoteImage }>('../RemoteImage')
+      .RemoteImage,
+  };
+});
 
 const backend = new FakeBackend();
 let base = '';
@@ -25,9 +45,14 @@ type HostNode = { type: string; props: Record<string, unknown>; children: HostNo
 
 const svgDrawing = () => screen.UNSAFE_queryByType(SvgXml);
 const photo = () => screen.queryByTestId('photo');
-const placeholder = () => screen.UNSAFE_queryByType(ShimmerPlaceholder);
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-const rootType = () => (screen.toJSON() as HostNode | null)?.type;
+const drawn = () => {
+  const tree = screen.toJSON() as HostNode | HostNode[] | null;
+  return tree === null ? [] : ([] as HostNode[]).concat(tree);
+};
+const rootType = () => drawn()[0]?.type;
+/** The box drawn beside the photo while it loads. */
+const placeholder = () => drawn().find(node => node.type === 'View') ?? null;
 
 async function drawnSvg() {
   await waitFor(() => expect(svgDrawing()).not.toBeNull());
@@ -198,10 +223,13 @@ describe('RemoteImage, raster images', () => {
       position: 'absolute',
       top: 0,
       left: 0,
+      width: '100%',
+      height: 198,
+      borderRadius: 12,
+      overflow: 'hidden',
       backgroundColor: '#FFFFFF00',
       pointerEvents: 'none',
     });
-    expect(placeholder()!.props).toMatchObject({ width: '100%', height: 198, borderRadius: 12 });
 
     fireEvent(photo()!, 'loadEnd');
     expect(placeholder()).toBeNull();
@@ -231,6 +259,47 @@ describe('RemoteImage, raster images', () => {
     expect(tree.children).toHaveLength(2);
     expect(screen.getByTestId('photo')).toBeTruthy();
   });
+});
+
+describe('RemoteImage, drawing again', () => {
+  const frame = StyleSheet.create({ photo: { height: 100, borderRadius: 7 } });
+  const PHOTO: RemoteImageProps = {
+    url: 'https://cdn.example/a.jpg',
+    resizeMode: 'cover',
+    testID: 'photo',
+  };
+  // Built anew on every call, as a caller's render builds it.
+  const inlineStyle = (width = 76) => [frame.photo, { width }];
+
+  it.each<[string, RemoteImageProps, Record<string, number>]>([
+    ['the same props and an equal inline style', { style: inlineStyle() }, {}],
+    ['an equal style written as one object', { style: { ...frame.photo, width: 76 } }, {}],
+    ['a new URL', { url: 'https://cdn.example/b.jpg', style: inlineStyle() }, { RemoteImage: 1 }],
+    ['a new style value', { style: inlineStyle(80) }, { RemoteImage: 1 }],
+    ['a new image property', { resizeMode: 'contain', style: inlineStyle() }, { RemoteImage: 1 }],
+    // The filter wraps the drawing: the placeholder is drawn anew inside it.
+    [
+      'a grey filter',
+      { grayscale: true, style: inlineStyle() },
+      { RemoteImage: 1, ShimmerPlaceholder: 1 },
+    ],
+  ])(
+    'after a parent render with %s, draws again only what changed',
+    async (_name, change, expected) => {
+      const { RemoteImage: Counted } = counted;
+      const { rerender } = counted.rntl.render(<Counted {...PHOTO} style={inlineStyle()} />);
+      const next = { ...PHOTO, ...change };
+
+      const tally = await counted.counter.countRenders(() => rerender(<Counted {...next} />));
+
+      expect(ownRenders(tally)).toEqual(expected);
+      expect(counted.rntl.screen.getByTestId('photo').props).toMatchObject({
+        source: { uri: next.url },
+        resizeMode: next.resizeMode,
+      });
+      expect(flat(counted.rntl.screen.getByTestId('photo').props.style)).toEqual(flat(next.style));
+    },
+  );
 });
 
 describe('ShimmerPlaceholder', () => {

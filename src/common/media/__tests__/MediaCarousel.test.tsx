@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MediaItem } from '@/app/types';
 
-import { RemoteImage } from '../../components/RemoteImage';
 import { MediaCarousel, type MediaCarouselProps } from '../MediaCarousel';
 import { NO_MEDIA_AVAILABLE } from '../mediaTexts';
 
@@ -232,7 +231,8 @@ describe('MediaCarousel', () => {
 
     expect(videos()).toHaveLength(1);
     expect(videos()[0].props).toMatchObject({ paused: true, resizeMode: 'stretch' });
-    expect(screen.UNSAFE_getByType(RemoteImage).props.url).toBe(image('b').url);
+    const picture = within(screen.getAllByTestId('media-slide')[1]).UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: image('b').url });
   });
 
   it('plays only the active video while the flag is on and the screen focused', () => {

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MediaItem } from '@/app/types';
 
-import { RemoteImage } from '../../components/RemoteImage';
 import type { MediaFeature } from '../mediaTypes';
 import { ThumbnailCarousel } from '../ThumbnailCarousel';
 
@@ -36,6 +36,12 @@ function renderStrip(variant: MediaFeature, media: MediaItem[] | undefined, curr
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+/** What a thumbnail draws inside its frame, in order. */
+const hostTypesIn = (thumbnail: ReactTestInstance) =>
+  thumbnail
+    .findAll(node => node !== thumbnail && typeof node.type === 'string')
+    .map(node => node.type);
 
 function borders() {
   return screen
@@ -112,28 +118,28 @@ describe('ThumbnailCarousel', () => {
     }
   });
 
+  // The offering and temple strips draw through the shared image, which keeps a loading box
+  // under the picture; the puja strip hands the picture straight to the platform.
   it.each`
-    variant       | media           | picture        | url
-    ${'puja'}     | ${PUJA_MEDIA}   | ${Image}       | ${PUJA_MEDIA[0].media_url}
-    ${'offering'} | ${PUJA_MEDIA}   | ${RemoteImage} | ${PUJA_MEDIA[0].media_url}
-    ${'temple'}   | ${TEMPLE_MEDIA} | ${RemoteImage} | ${TEMPLE_MEDIA[0].url}
+    variant       | media           | drawn                | url
+    ${'puja'}     | ${PUJA_MEDIA}   | ${['Image']}         | ${PUJA_MEDIA[0].media_url}
+    ${'offering'} | ${PUJA_MEDIA}   | ${['View', 'Image']} | ${PUJA_MEDIA[0].media_url}
+    ${'temple'}   | ${TEMPLE_MEDIA} | ${['View', 'Image']} | ${TEMPLE_MEDIA[0].url}
   `(
     'draws the $variant picture from its own URL field, fit "cover"',
-    ({ variant, media, picture, url }) => {
+    ({ variant, media, drawn, url }) => {
       renderStrip(variant, media);
 
-      const drawn = screen.UNSAFE_getByType(picture);
-      expect(drawn.props.resizeMode).toBe('cover');
-      expect(picture === Image ? drawn.props.source : { uri: drawn.props.url }).toEqual({
-        uri: url,
-      });
+      const picture = screen.getByTestId('thumbnail-image');
+      expect(picture.props).toMatchObject({ source: { uri: url }, resizeMode: 'cover' });
+      expect(hostTypesIn(screen.getAllByTestId('thumbnail')[0])).toEqual(drawn);
     },
   );
 
   it('draws temple thumbnails at 40 x 50 and keeps the strip from bouncing at its ends', () => {
     renderStrip('temple', TEMPLE_MEDIA);
 
-    expect(styleOf(screen.UNSAFE_getByType(RemoteImage))).toEqual({ width: 40, height: 50 });
+    expect(styleOf(screen.getByTestId('thumbnail-image'))).toEqual({ width: 40, height: 50 });
     expect(styleOf(screen.getByTestId('video'))).toEqual({ width: 40, height: 50 });
     expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
       bounces: false,
