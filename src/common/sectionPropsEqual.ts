@@ -6,7 +6,10 @@ function isRecord(value: unknown): value is Props {
 
 function shallowEqualRecords(a: Props, b: Props): boolean {
   const keysA = Object.keys(a);
-  return keysA.length === Object.keys(b).length && keysA.every(key => Object.is(a[key], b[key]));
+  return (
+    keysA.length === Object.keys(b).length &&
+    keysA.every(key => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
+  );
 }
 
 function shallowEqualLists(a: readonly unknown[], b: readonly unknown[]): boolean {

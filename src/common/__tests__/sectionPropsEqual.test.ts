@@ -42,6 +42,12 @@ describe('sectionPropsEqual', () => {
     ['a new handler', { onPress: handler }, { onPress: () => undefined }, false],
     ['a prop added', { title: 't' }, { title: 't', description: '' }, false],
     ['a wrapper replaced by nothing', { about: { header: 'a' } }, { about: undefined }, false],
+    [
+      'an unset wrapper field traded for another field',
+      { about: { header: undefined } },
+      { about: { content: 'b' } },
+      false,
+    ],
   ])('%s', (_label, prev, next, equal) => {
     expect(sectionPropsEqual(prev, next)).toBe(equal);
   });
