@@ -8,7 +8,7 @@ function shallowEqualRecords(a: Props, b: Props): boolean {
   const keysA = Object.keys(a);
   return (
     keysA.length === Object.keys(b).length &&
-    keysA.every(key => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
+    keysA.every(key => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]))
   );
 }
 
