@@ -65,6 +65,8 @@ const importBoundaries = [
   },
 ];
 
+const HERMES_LACKS = 'Hermes, which runs the shipped bundle, has no such built-in.';
+
 const TEST_FILES = ['**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', '**/*.perf-test.tsx'];
 
 export default tseslint.config(
@@ -113,6 +115,21 @@ export default tseslint.config(
         'error',
         { groups: [['^\\u0000'], ['^node:', '^@?\\w', '^'], ['^@/'], ['^\\.']] },
       ],
+    },
+  },
+  {
+    // The host runs the shipped code on Hermes, which lacks some newer built-ins that Node has.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Object', property: 'hasOwn', message: HERMES_LACKS },
+        { object: 'Object', property: 'groupBy', message: HERMES_LACKS },
+        { object: 'Array', property: 'fromAsync', message: HERMES_LACKS },
+        { object: 'Promise', property: 'withResolvers', message: HERMES_LACKS },
+      ],
+      'no-restricted-globals': ['error', { name: 'structuredClone', message: HERMES_LACKS }],
     },
   },
   ...importBoundaries,
