@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type RawCoordinate,readPosition } from './mapLinks';
+import { type RawCoordinate, readPosition } from './mapLinks';
 import { type CalloutMarker, mapsLibrary } from './mapsLibrary';
 
 /** The callout opens this long after the map reports it is ready. */
