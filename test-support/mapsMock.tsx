@@ -15,9 +15,15 @@ export const markerRefMethods = {
   redraw: jest.fn(),
 };
 
+/** Set `failRender` to make every map view throw while it draws, as a broken native view does. */
+export const mapsMockControl = { failRender: false };
+
 type MockProps = ViewProps & Record<string, unknown>;
 
 const MapView = forwardRef<unknown, MockProps>(function MapView(props, _ref) {
+  if (mapsMockControl.failRender) {
+    throw new Error('The map view failed to draw');
+  }
   return React.createElement('MapView', { testID: 'map-view', ...props });
 });
 

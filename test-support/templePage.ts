@@ -9,7 +9,8 @@ function textOf(node: ReactTestInstance): string {
 
 /** Every text drawn, in the order of the tree (top of the page first). */
 export function shownTexts(): string[] {
-  return screen.UNSAFE_root.findAll(node => node.type === 'Text', { deep: true }).map(textOf);
+  const isText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
+  return screen.UNSAFE_root.findAll(isText, { deep: true }).map(textOf);
 }
 
 /**
