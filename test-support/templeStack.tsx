@@ -1,7 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RouteNames } from '@/app/enums';
@@ -43,5 +47,25 @@ export function renderInTempleStack(page: () => ReactElement) {
         </NavigationContainer>
       </GestureHandlerRootView>
     </TestProviders>,
+  );
+}
+
+type TempleRouteName = typeof RouteNames.DARSHAN_GALLERY | typeof RouteNames.TEMPLE_PROFILE_GALLERY;
+
+/** Opens one of the temple's gallery routes, pushed with `params` over a first page. */
+export function openTempleRoute(name: TempleRouteName, params?: Record<string, unknown>) {
+  const view = renderInTempleStack(() => <Opener name={name} params={params} />);
+  fireEvent.press(screen.getByText(OPEN));
+  return view;
+}
+
+const OPEN = 'Open the route';
+
+function Opener({ name, params }: { name: TempleRouteName; params?: Record<string, unknown> }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <Pressable onPress={() => navigation.push(name, params)}>
+      <Text>{OPEN}</Text>
+    </Pressable>
   );
 }
