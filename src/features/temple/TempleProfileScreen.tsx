@@ -28,6 +28,8 @@ import { shareTemple } from './templeShare';
 /** Scroll reports come at most this often. */
 const SCROLL_REPORT_MS = 100;
 export const UNFOLLOW_SHEET_HEIGHT = 290;
+/** The bottom call to action's strip: 12 above its 48-high button, 16 below. */
+const BOTTOM_CTA_HEIGHT = 76;
 
 export type TempleProfileScreenProps = {
   templeId: string | undefined;
@@ -151,6 +153,7 @@ export function TempleProfileScreen({ templeId, source, avatarId }: TempleProfil
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={SCROLL_REPORT_MS}
         onScroll={handleScroll}
+        contentContainerStyle={styles.content}
       >
         <ProfileSections
           sections={sections}
@@ -189,6 +192,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 3.84,
     elevation: 5,
+  },
+  // The end of the page can scroll out from under the bottom call to action.
+  content: {
+    paddingBottom: BOTTOM_CTA_HEIGHT,
   },
   bottomCta: {
     position: 'absolute',

@@ -17,7 +17,9 @@ import TempleProfileAnalytics from '../analytics';
 import { mediaViewerParams } from './galleryParams';
 import { thumbnailScrollX } from './viewerStrip';
 
-const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('screen');
+// Read once at start-up. The window, which on a phone spans the screen's width, is what the
+// viewer lays out in (in a browser frame the screen is the monitor's).
+const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 const PICTURE_HEIGHT = 560;
 /** After mount the strip moves to the opening item this late, once it has laid out. */
 const OPENING_SCROLL_DELAY_MS = 100;

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Linking, Platform } from 'react-native';
+import { Image, Linking, Modal, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { downloadsSettled, failDownloadsUnder } from '../../../../../test-support/failDownloads';
@@ -160,6 +160,23 @@ describe('LocationDetails map', () => {
     expect(screen.queryByText('Open in maps?')).toBeNull();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s draws the map sheet in one modal layer over the whole page',
+    os => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        renderLocation(location());
+        fireEvent(screen.getByTestId('map-view'), 'press');
+
+        const layers = screen.UNSAFE_getAllByType(Modal);
+        expect(layers.map(layer => layer.props.visible)).toEqual([true]);
+        expect(within(layers[0]).getByText('Open in maps?')).toBeTruthy();
+      } finally {
+        platform.restore();
+      }
+    },
+  );
 
   it('shows the default map icon when the sheet names none', async () => {
     renderLocation(location(), { ...SHEET, icon_url: undefined });
