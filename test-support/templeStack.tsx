@@ -19,7 +19,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const NO_LAUNCH: RouteLaunch = { props: {}, data: {}, params: initialParamsFor({}, {}) };
 
-const GALLERY_ROUTES = templeRoutes.routes.filter(route => route.name !== RouteNames.TEMPLE_PROFILE);
+const GALLERY_ROUTES = templeRoutes.routes.filter(
+  route => route.name !== RouteNames.TEMPLE_PROFILE,
+);
 
 /**
  * `page` as the first route of the module's stack, with the temple's two gallery routes
