@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -309,5 +310,27 @@ describe('TempleProfileScreen load states', () => {
     expect(screen.getByTestId('temple-profile-loading')).toBeTruthy();
     expect(await screen.findByTestId('temple-profile-page')).toBeTruthy();
     expect(backend.requestsTo(TEMPLE_PROFILE_ROUTE)).toHaveLength(2);
+  });
+
+  it('ends the page while offline and starts it afresh, loaded and reported again, when the network is back', async () => {
+    const listeners: Array<(state: { isConnected: boolean }) => void> = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementation(listener => {
+      listeners.push(listener as (state: { isConnected: boolean }) => void);
+      return () => undefined;
+    });
+    await openProfile();
+    scrollProfileTo(40);
+
+    act(() => listeners.forEach(listener => listener({ isConnected: false })));
+    expect(screen.getByText('App is not loading')).toBeTruthy();
+    expect(screen.queryByTestId('temple-profile-page')).toBeNull();
+
+    act(() => listeners.forEach(listener => listener({ isConnected: true })));
+    await screen.findByTestId('temple-profile-page', {}, { timeout: 3000 });
+    scrollProfileTo(60);
+
+    expect(backend.requestsTo(TEMPLE_PROFILE_ROUTE)).toHaveLength(2);
+    expect(attributesOf('temple_profile_impression')).toHaveLength(2);
+    expect(attributesOf('temple_profile_scrolled')).toHaveLength(2);
   });
 });
