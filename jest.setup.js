@@ -20,3 +20,4 @@ jest.mock('react-native-video', () => require('./test-support/videoMock'));
 jest.mock('react-native-color-matrix-image-filters', () =>
   require('./test-support/colorMatrixFiltersMock'),
 );
+jest.mock('react-native-maps', () => require('./test-support/mapsMock'));

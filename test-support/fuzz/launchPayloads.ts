@@ -162,8 +162,10 @@ export function hostileLaunch(random: Random, baseUrl: string): LaunchProps {
     screen_name: random.weighted<Json | undefined>([
       [6, 'product_details'],
       [1, undefined],
-      [1, random.pick(['', 'PRODUCT_DETAILS', 'temple_profile', 'chadhava_details_gallery'])],
-      [1, random.pick(['darshan_gallery', longText(random), 'product_details '])],
+      // Names of routes the stack holds open those routes, not the puja: near misses stand in
+      // for them here.
+      [1, random.pick(['', 'PRODUCT_DETAILS', 'Temple_Profile', 'chadhava_details_gallery'])],
+      [1, random.pick(['darshan_gallery ', longText(random), 'product_details '])],
       [1, random.pick(WRONG_TYPES)],
     ]) as string | undefined,
     headers: hostileHeaders(random),

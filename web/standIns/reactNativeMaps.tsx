@@ -1,19 +1,35 @@
-/** react-native-maps has no web build: a plain box where the map would be, markers draw nothing. */
-import React, { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+/**
+ * react-native-maps has no web build: a plain box where the map would be, pressable like the map
+ * and ready at once; a marker shows its title as a label.
+ */
+import React, { type ReactNode, useEffect } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-type MapProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+type MapProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onPress?: () => void;
+  onMapReady?: () => void;
+};
 
-export default function MapView({ style }: MapProps) {
+export default function MapView({ style, children, onPress, onMapReady }: MapProps) {
+  useEffect(() => {
+    onMapReady?.();
+  }, [onMapReady]);
   return (
-    <View style={[styles.box, style]}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.box, style]}>
       <Text style={styles.label}>Map</Text>
-    </View>
+      {children}
+    </Pressable>
   );
 }
 
-export function Marker() {
-  return null;
+export function Marker({ title }: { title?: string }) {
+  return title ? (
+    <View style={styles.marker}>
+      <Text style={styles.markerTitle}>{title}</Text>
+    </View>
+  ) : null;
 }
 
 export function Callout() {
@@ -28,4 +44,6 @@ export const PROVIDER_DEFAULT = undefined;
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E4E8EC' },
   label: { color: '#5A6570' },
+  marker: { marginTop: 8, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: '#FFFFFF' },
+  markerTitle: { color: '#242424', fontSize: 12 },
 });

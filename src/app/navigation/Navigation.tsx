@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode, useState } from 'react';
 
 import { pujaRoutes } from '@/features/puja/routes';
+import { templeRoutes } from '@/features/temple/routes';
 
 import type { RouteName } from '../enums';
 import type { LaunchProps } from '../types';
@@ -17,7 +18,7 @@ import type { FeatureRoutes, RouteEntries, RouteLaunch } from './routeEntries';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each feature's route entry; a feature joins the stack by adding its own here. */
-const FEATURE_ROUTES: readonly FeatureRoutes[] = [pujaRoutes];
+const FEATURE_ROUTES: readonly FeatureRoutes[] = [pujaRoutes, templeRoutes];
 
 const ROUTES = FEATURE_ROUTES.flatMap(feature => feature.routes);
 

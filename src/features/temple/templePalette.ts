@@ -17,4 +17,15 @@ export const templePalette = {
   aboutBox: '#FFF9E9',
   footerBox: '#F9FAFB',
   lightButton: '#FFFEFD',
+  /** Behind a gallery picture until it has loaded. */
+  tileBackground: '#eee',
+  tabIdle: '#6B7280',
+  tabActive: '#111827',
+  tabBar: '#F75E22',
+  tabRule: '#E5E7EB',
+  headerRule: '#D1D5DB',
+  accordionBorder: '#D1D5DB',
+  accordionOpen: '#F3F4F6',
+  viewerHeader: '#0A0101',
+  viewerTint: '#fff',
 } as const;

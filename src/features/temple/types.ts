@@ -171,3 +171,24 @@ export type TempleProfileData = {
   meta_data?: TempleMetaData;
   map_modal_info?: ConfirmSheetInfo;
 };
+
+/** What the darshan gallery route is pushed with; the host opening it directly gives none. */
+export type DarshanGalleryParams = {
+  /** The tab asked for first: "Darshan" or "Temple". */
+  initialTabNavigate?: string;
+  darsanamGalleries?: readonly TempleGallery[];
+  templeId?: TempleId;
+  templeName?: string;
+  darshanText?: string;
+  templeText?: string;
+  /** The header's text. */
+  Gallery?: string;
+};
+
+/** What the profile media viewer route is pushed with; the host opening it directly gives none. */
+export type TempleProfileGalleryParams = {
+  media?: MediaItem[];
+  initialIndex?: number;
+  templeId?: TempleId;
+  templeName?: string;
+};

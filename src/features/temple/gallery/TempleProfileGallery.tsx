@@ -1,0 +1,169 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RouteNames } from '@/app/enums';
+import type { RootStackParamList } from '@/app/navigation/launchParams';
+import { useBackNavigationHold } from '@/common/hooks/useBackNavigationHold';
+import { MediaIndicators } from '@/common/media/MediaIndicators';
+import { isImageItem, mediaUrlOf } from '@/common/media/mediaTypes';
+import { ThumbnailCarousel } from '@/common/media/ThumbnailCarousel';
+import { VideoPlayer } from '@/common/media/VideoPlayer';
+import { ZoomableImage } from '@/common/media/ZoomableImage';
+import { palette } from '@/common/palette';
+
+import TempleProfileAnalytics from '../analytics';
+import { mediaViewerParams } from './galleryParams';
+import { thumbnailScrollX } from './viewerStrip';
+
+// Read once at start-up. The window, which on a phone spans the screen's width, is what the
+// viewer lays out in (in a browser frame the screen is the monitor's).
+const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
+const PICTURE_HEIGHT = 560;
+/** After mount the strip moves to the opening item this late, once it has laid out. */
+const OPENING_SCROLL_DELAY_MS = 100;
+const THUMBNAIL_SCROLL_DELAY_MS = 50;
+
+export type TempleProfileGalleryProps = NativeStackScreenProps<
+  RootStackParamList,
+  typeof RouteNames.TEMPLE_PROFILE_GALLERY
+>;
+
+type SwipeDirection = 'left' | 'right';
+
+/** The black full-screen viewer of a list of temple media, one item at a time. */
+export function TempleProfileGallery({ route, navigation }: TempleProfileGalleryProps) {
+  const { media, initialIndex, initialIndexGiven, templeId, templeName } = mediaViewerParams(
+    route.params,
+  );
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  // Opened by the host as the only route, the page leaves the back action to the host.
+  const [isOnlyRoute] = useState(() => !navigation.canGoBack());
+  const stripRef = useRef<ScrollView>(null);
+  const count = media.length;
+
+  const scrollToThumbnail = useCallback(
+    (index: number) => {
+      if (!stripRef.current || count === 0) {
+        return;
+      }
+      stripRef.current.scrollTo({
+        x: thumbnailScrollX(index, count, SCREEN_WIDTH),
+        animated: true,
+      });
+    },
+    [count],
+  );
+
+  const handleSwipe = useCallback(
+    (direction: SwipeDirection) => {
+      if (count === 0) {
+        return;
+      }
+      const next =
+        direction === 'left'
+          ? Math.min(currentIndex + 1, count - 1)
+          : Math.max(currentIndex - 1, 0);
+      if (next !== currentIndex) {
+        setCurrentIndex(next);
+        scrollToThumbnail(next);
+      }
+    },
+    [count, currentIndex, scrollToThumbnail],
+  );
+
+  const onLeftArrow = useCallback(() => handleSwipe('right'), [handleSwipe]);
+  const onRightArrow = useCallback(() => handleSwipe('left'), [handleSwipe]);
+
+  const handleThumbnailPress = useCallback(
+    (index: number) => {
+      setCurrentIndex(index);
+      setTimeout(() => scrollToThumbnail(index), THUMBNAIL_SCROLL_DELAY_MS);
+    },
+    [scrollToThumbnail],
+  );
+
+  useBackNavigationHold(!isOnlyRoute);
+
+  useEffect(() => {
+    TempleProfileAnalytics.templeFullImageGalleryViewed(templeId, templeName);
+  }, [templeId, templeName]);
+
+  // The route's parameters stay as they were pushed: this runs once, for the opening item.
+  useEffect(() => {
+    if (initialIndexGiven) {
+      setTimeout(() => scrollToThumbnail(initialIndex), OPENING_SCROLL_DELAY_MS);
+    }
+  }, [initialIndexGiven, initialIndex, scrollToThumbnail]);
+
+  const item = media[currentIndex];
+  if (!item) {
+    return <SafeAreaView testID="temple-gallery" style={styles.page} />;
+  }
+  const url = mediaUrlOf(item, 'url');
+
+  return (
+    <SafeAreaView testID="temple-gallery" style={styles.page}>
+      <View style={styles.mediaArea}>
+        {isImageItem(item) ? (
+          <ZoomableImage
+            variant="temple"
+            source={{ uri: url }}
+            style={styles.fill}
+            containerWidth={SCREEN_WIDTH}
+            containerHeight={PICTURE_HEIGHT}
+            resetKey={currentIndex}
+          />
+        ) : (
+          <View testID="temple-gallery-video" style={styles.videoBox}>
+            <VideoPlayer source={url} paused={false} width={SCREEN_WIDTH} />
+          </View>
+        )}
+      </View>
+      <View style={styles.indicatorRow}>
+        <MediaIndicators
+          variant="temple"
+          currentIndex={currentIndex}
+          total={count}
+          onLeftArrow={onLeftArrow}
+          onRightArrow={onRightArrow}
+        />
+      </View>
+      <ThumbnailCarousel
+        variant="temple"
+        media={media}
+        currentIndex={currentIndex}
+        onThumbnailPress={handleThumbnailPress}
+        scrollRef={stripRef}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: palette.black,
+  },
+  mediaArea: {
+    flex: 1,
+    overflow: 'hidden',
+    paddingTop: 8,
+    paddingBottom: 2,
+  },
+  fill: {
+    width: '100%',
+    height: '100%',
+  },
+  videoBox: {
+    flex: 1,
+    maxHeight: SCREEN_HEIGHT - 200,
+    backgroundColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicatorRow: {
+    paddingVertical: 8,
+  },
+});
