@@ -9,7 +9,8 @@ import { ArrowForwardIcon } from '@/common/icons/ArrowForwardIcon';
 import { chadhavaPalette } from '../palette';
 import { useCart } from './useCart';
 
-export const CART_SUMMARY_BUTTON_ID = 'cart-summary-button';
+/** The bar's frame, which slides and fades. */
+export const CART_SUMMARY_BAR_ID = 'cart-summary-bar';
 
 /** Names up to this length show whole; a longer one shows this much, then "...". */
 export const TITLE_MAX_LENGTH = 25;
@@ -65,9 +66,8 @@ export function CartSummaryButton({ title, currencySymbol, onPress }: Props) {
   }
 
   return (
-    <Animated.View style={[styles.frame, motion]}>
+    <Animated.View testID={CART_SUMMARY_BAR_ID} style={[styles.frame, motion]}>
       <Pressable
-        testID={CART_SUMMARY_BUTTON_ID}
         accessibilityRole="button"
         onPress={() => onPress?.()}
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
