@@ -53,6 +53,11 @@ const insertedIds = () =>
   hostSimulator.callsOf('insertChadhavaItem').map(([json]) => JSON.parse(String(json)).id);
 const pendingReads = () =>
   hostSimulator.pending.filter(call => call.op === 'getAllChadhavaCartItems');
+/** The count on the cart bar, or null while the bar is hidden. */
+const barCountText = () => {
+  const text = screen.queryByText(/ Offerings? •/);
+  return text ? String(text.props.children).trim() : null;
+};
 const cartBar = () => screen.queryByRole('button', { name: /Next/ });
 const pressCartBar = () => fireEvent.press(screen.getByRole('button', { name: /Next/ }));
 const nameSheetShown = () => screen.queryByText(NAME_HEADING) !== null;
@@ -265,11 +270,10 @@ describe('offering store screen', () => {
             screen_name: 'L2',
           },
         ]);
-        if (delay > 0) {
-          act(() => jest.advanceTimersByTime(delay - 1));
-          expect(screen.queryByText('Ask now')).toBeNull();
-          expect(events('Ovrin_user_bottomstrip_impression')).toEqual([]);
-        }
+        // A strip without a delay shows at the next turn, one with a delay not a moment before it.
+        act(() => jest.advanceTimersByTime(Math.max(delay - 1, 0)));
+        expect(screen.queryByText('Ask now') !== null).toBe(delay === 0);
+        expect(events('Ovrin_user_bottomstrip_impression')).toHaveLength(delay === 0 ? 1 : 0);
         act(() => jest.advanceTimersByTime(1));
 
         fireEvent.press(screen.getByText('Ask now'));
@@ -370,25 +374,26 @@ describe('offering store screen', () => {
 
   describe('the set-up of a deep-link add', () => {
     const ADD = { action: 'add_to_cart' };
+    const REVIEW_OF_REORDER = expect.objectContaining({ isFromReOrder: true, source: '' });
 
-    it.each<[string, Record<string, string>, { sheet: boolean; review: boolean }]>([
-      ['asks for the name', { collect_username: 'true' }, { sheet: true, review: false }],
+    it.each<[string, Record<string, string>, { sheet: boolean; review: unknown }]>([
+      ['asks for the name', { collect_username: 'true' }, { sheet: true, review: null }],
       [
         'goes straight to the cart review',
         { collect_username: 'false', move_to_cart_review: 'true' },
-        { sheet: false, review: true },
+        { sheet: false, review: REVIEW_OF_REORDER },
       ],
       [
         'stays on the store without the cart review flag',
         { collect_username: 'false' },
-        { sheet: false, review: false },
+        { sheet: false, review: null },
       ],
       [
         'stays on the store when the cart review is declined',
         { collect_username: 'false', move_to_cart_review: 'false' },
-        { sheet: false, review: false },
+        { sheet: false, review: null },
       ],
-      ['stays on the store without the name flag', {}, { sheet: false, review: false }],
+      ['stays on the store without the name flag', {}, { sheet: false, review: null }],
     ])(
       'adds the listed offerings in order after page 1, passes the login, then %s',
       async (_case, flags, outcome) => {
@@ -423,10 +428,7 @@ describe('offering store screen', () => {
           },
         );
         expect(nameSheetShown()).toBe(outcome.sheet);
-        expect(hostCarts.chadhavaReview !== null).toBe(outcome.review);
-        if (outcome.review) {
-          expect(hostCarts.chadhavaReview).toMatchObject({ isFromReOrder: true, source: '' });
-        }
+        expect(hostCarts.chadhavaReview).toEqual(outcome.review);
       },
     );
 
@@ -441,21 +443,21 @@ describe('offering store screen', () => {
       await screen.findByTestId(SHIMMER_LOADER_ID, {}, { timeout: 3000 });
       expect(hostSimulator.callsOf('getAllChadhavaCartItems')).toEqual([]);
       await storeShown();
-      await waitFor(() => expect(screen.getByText('1 Offering •')).toBeTruthy());
+      expect(await screen.findByText('1 Offering •')).toBeTruthy();
       expect(hostSimulator.callsOf('getAllChadhavaCartItems')).toHaveLength(1);
       expect(insertedIds()).toEqual([]);
       expect(nameSheetShown()).toBe(false);
     });
 
-    it.each<[string, string, Record<string, unknown>[], string[], string]>([
+    it.each<[string, string, Record<string, unknown>[], string[], string | null]>([
       [
         'pooja and prayer offerings',
         'inv-3003-shringar-pooja,inv-3003-personal-prayer',
         [],
         [],
-        '',
+        null,
       ],
-      ['an offering out of stock', 'inv-3003-prasad-box', [], [], ''],
+      ['an offering out of stock', 'inv-3003-prasad-box', [], [], null],
       [
         'a single-unit offering the host already holds, counting what the host holds',
         'inv-3003-rudraksha-mala,inv-3003-belpatra',
@@ -486,11 +488,7 @@ describe('offering store screen', () => {
       await act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
       expect(insertedIds()).toEqual(inserted);
-      if (barCount) {
-        expect(screen.getByText(barCount)).toBeTruthy();
-      } else {
-        expect(cartBar()).toBeNull();
-      }
+      expect(barCountText()).toBe(barCount);
     });
 
     it('adds an offering found only on page 2 when that page arrives, then asks for the name', async () => {
@@ -516,7 +514,7 @@ describe('offering store screen', () => {
       hostCarts.chadhavaEntries = [PAGE.hostEntry('inv-3003-panchamrit')];
       openStore();
       await storeShown();
-      await waitFor(() => expect(screen.getByText('1 Offering •')).toBeTruthy());
+      expect(await screen.findByText('1 Offering •')).toBeTruthy();
       hostSimulator.holdAnswers('getAllChadhavaCartItems');
 
       act(() => {
@@ -538,7 +536,7 @@ describe('offering store screen', () => {
       hostCarts.chadhavaEntries = [PAGE.hostEntry('inv-3003-panchamrit', { addedQuantity: 3 })];
       await act(async () => hostSimulator.settle('getAllChadhavaCartItems', { asHost: true }));
 
-      await waitFor(() => expect(screen.getByText('3 Offerings •')).toBeTruthy());
+      expect(await screen.findByText('3 Offerings •')).toBeTruthy();
       expect(screen.queryByTestId(CART_SYNCING_ID)).toBeNull();
       expect(hostSimulator.callsOf('getAllChadhavaCartItems')).toHaveLength(3);
       await waitFor(() => expect(hostSimulator.callsOf('getOfferingUserName')).toHaveLength(3));
@@ -581,7 +579,7 @@ describe('offering store screen', () => {
       hostCarts.offeringUserName = 'Asha';
       openStore(open);
       await storeShown();
-      await waitFor(() => expect(screen.getByText('3 Offerings •')).toBeTruthy());
+      expect(await screen.findByText('3 Offerings •')).toBeTruthy();
     }
 
     it('the bar press: view-cart event, login, the name sheet, a valid name, the sixteen values', async () => {

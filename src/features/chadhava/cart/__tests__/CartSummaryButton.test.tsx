@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { chadhavaFixturePage } from '../../../../../test-support/chadhavaFixtures';
 import { renderCart } from '../../../../../test-support/cartHarness';
-import type { CartItem } from '../cartTypes';
+import { chadhavaFixturePage } from '../../../../../test-support/chadhavaFixtures';
 import { CART_SUMMARY_BAR_ID, CartSummaryButton } from '../CartSummaryButton';
+import type { CartItem } from '../cartTypes';
 
 const PAGE = chadhavaFixturePage('PAGE_1');
 const entry = (id: string, addedQuantity: number): CartItem =>
