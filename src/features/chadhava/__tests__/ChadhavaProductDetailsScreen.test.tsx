@@ -502,6 +502,14 @@ describe('offering store screen', () => {
       expect(insertedIds()).toEqual([]);
 
       scrollToEnd();
+      await waitFor(() => expect(backend.requestsTo(CHADHAVA_PRODUCT_LIST_ROUTE)).toHaveLength(2));
+      // The deep link's values go with page 1 only.
+      expect(
+        backend.requestsTo(CHADHAVA_PRODUCT_LIST_ROUTE).map(request => request.search),
+      ).toEqual([
+        'page_no=1&action=add_to_cart&product_id=inv-3003-lotus&collect_username=true',
+        'page_no=2&section_name=all_others&section_page_no=2',
+      ]);
 
       await waitFor(() => expect(insertedIds()).toEqual(['inv-3003-lotus']), { timeout: 3000 });
       expect(await screen.findByText(NAME_HEADING)).toBeTruthy();
