@@ -5,7 +5,9 @@ import {
   CHADHAVA_FIXTURE_STORES,
   CHADHAVA_MEDIA_HOST,
   CHADHAVA_PRODUCT_LIST_ROUTE,
+  chadhavaProductListAnswer,
 } from '../../../fake-backend/chadhavaRoutes';
+import type { Answer } from '../../../fake-backend/FakeBackend';
 import { hostCarts, hostSimulator } from '../../../host-simulator/installHostSimulator';
 import { chadhavaFixtureBackend } from '../../../test-support/chadhavaFixtureBackend';
 import { chadhavaFixturePage } from '../../../test-support/chadhavaFixtures';
@@ -43,6 +45,11 @@ const insertedIds = () =>
 describe('the road of one offering store, from launch to the host cart review', () => {
   it('loads behind the gate, fills the cart with a delivered offering and hands it over after login and the name', async () => {
     hostSimulator.loginBehaviour = 'manual';
+    // Page 1 takes a while, so that the skeleton is seen.
+    backend.route('GET', CHADHAVA_PRODUCT_LIST_ROUTE, (request, params): Answer => ({
+      ...chadhavaProductListAnswer(request, params.storeId),
+      delayMs: 300,
+    }));
     renderModule({
       baseUrl: backend.baseUrl,
       screenName: 'product_details_chadhava',

@@ -79,6 +79,14 @@ function firstPageIs(data: unknown) {
   );
 }
 
+/** Pages answered after a while, so that a test sees the screen while page 1 loads. */
+function slowPages() {
+  backend.route('GET', CHADHAVA_PRODUCT_LIST_ROUTE, (request, params): Answer => ({
+    ...chadhavaProductListAnswer(request, params.storeId),
+    delayMs: 300,
+  }));
+}
+
 /** The full store with its video as the first slide of the header, which then plays at once. */
 function storeWithVideoFirst() {
   const page = structuredClone(PAGE.page);
@@ -109,6 +117,7 @@ async function runUntil(done: () => boolean) {
 
 describe('offering store screen', () => {
   it('shows the skeleton while page 1 loads, then the store; asks the host about support and shows none', async () => {
+    slowPages();
     openStore();
 
     expect(await screen.findByTestId(SHIMMER_LOADER_ID, {}, { timeout: 3000 })).toBeTruthy();
@@ -350,10 +359,7 @@ describe('offering store screen', () => {
     });
 
     it("counts only this store's host entries, read as soon as the screen is drawn", async () => {
-      backend.route('GET', CHADHAVA_PRODUCT_LIST_ROUTE, (request, params): Answer => ({
-        ...chadhavaProductListAnswer(request, params.storeId),
-        delayMs: 300,
-      }));
+      slowPages();
       hostCarts.chadhavaEntries = [
         PAGE.hostEntry('inv-3003-panchamrit', { addedQuantity: 0 }),
         BARE_PAGE.hostEntry('inv-4004-diya', { addedQuantity: 4 }),
@@ -433,10 +439,7 @@ describe('offering store screen', () => {
     );
 
     it('without product ids, reads the host cart once page 1 has loaded', async () => {
-      backend.route('GET', CHADHAVA_PRODUCT_LIST_ROUTE, (request, params): Answer => ({
-        ...chadhavaProductListAnswer(request, params.storeId),
-        delayMs: 300,
-      }));
+      slowPages();
       hostCarts.chadhavaEntries = [PAGE.hostEntry('inv-3003-panchamrit')];
       openStore({ data: { deeplink: deepLink({ ...ADD, collect_username: 'true' }) } });
 

@@ -19,21 +19,12 @@ type Props = {
 };
 
 /** The store's sections one under another: the store header, and a row per offering. */
-export function ChadhavaSectionList({ sections, metaData, isFocussed }: Props) {
+export function ChadhavaSectionList({ sections, metaData, isFocussed, store }: Props) {
   return (
     <>
       {sections.map(section =>
         section.logical_id === 'store' ? (
-          <StoreInfo
-            key={section.id}
-            store={
-              section.renderedContent[0]?.type === 'horizontal-card-wrapper'
-                ? (section.renderedContent[0].item.store as ChadhavaStore)
-                : undefined
-            }
-            metaData={metaData}
-            isFocussed={isFocussed}
-          />
+          <StoreInfo key={section.id} store={store} metaData={metaData} isFocussed={isFocussed} />
         ) : (
           <View key={section.id}>
             {section.renderedContent
