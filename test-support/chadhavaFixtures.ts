@@ -31,6 +31,19 @@ export function chadhavaFixturePage(name: ChadhavaFixtureName = 'PAGE_1') {
     reviews: payload<ChadhavaReview[]>('reviews'),
     faqs: payload<FaqItem[]>('faq_list'),
     floating: payload<FloatingMediaMetaData>('floating_media_meta_data'),
+    /**
+     * An item of the page as the host's cart holds it after an add from this store: the item
+     * record with the cart's fields, which a test may change.
+     */
+    hostEntry(id: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
+      return {
+        ...this.item(id),
+        addedQuantity: 1,
+        optForDelivery: false,
+        storeName: this.store?.name ?? '',
+        ...fields,
+      };
+    },
     /** An item of the page by id, visible or not. */
     item(id: string): InventoryData {
       const found = cards.map(getInventoryData).find(data => data?.id === id);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode, useState } from 'react';
 
+import { chadhavaRoutes } from '@/features/chadhava/routes';
 import { pujaRoutes } from '@/features/puja/routes';
 import { templeRoutes } from '@/features/temple/routes';
 
@@ -18,7 +19,7 @@ import type { FeatureRoutes, RouteEntries, RouteLaunch } from './routeEntries';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each feature's route entry; a feature joins the stack by adding its own here. */
-const FEATURE_ROUTES: readonly FeatureRoutes[] = [pujaRoutes, templeRoutes];
+const FEATURE_ROUTES: readonly FeatureRoutes[] = [pujaRoutes, chadhavaRoutes, templeRoutes];
 
 const ROUTES = FEATURE_ROUTES.flatMap(feature => feature.routes);
 

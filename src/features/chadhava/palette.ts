@@ -6,4 +6,6 @@ export const chadhavaPalette = {
   /** Border of the unavailable button. */
   unavailableBorder: '#EDEDED',
   unavailableText: '#9CA3AF',
+  /** Border of the cart bar and of the name sheet's button, around the offering green. */
+  offeringGreenBorder: '#399477',
 } as const;

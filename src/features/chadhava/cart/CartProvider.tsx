@@ -20,6 +20,9 @@ import { ChadhavaCartBridge } from './ChadhavaCartBridge';
 import { storeEntriesFromHost } from './hostCartEntries';
 import { createTurnQueue } from './turnQueue';
 
+/** The outcome of a host read that a later read overtook before its answer came. */
+const OVERTAKEN = Symbol('overtaken');
+
 type Props = {
   /** The store id of the screen's route; the host's clear call names it. */
   storeId?: string | null;
@@ -43,6 +46,9 @@ export function CartProvider({ storeId, children }: Props) {
   const latest = useRef(state);
   const [takeTurn] = useState(createTurnQueue);
   const nextAddKey = useRef(0);
+  /** Host reads asked for so far, and the outcome of the latest. */
+  const readCount = useRef(0);
+  const latestRead = useRef<Promise<boolean>>(Promise.resolve(false));
 
   const dispatch = useCallback((action: CartAction) => {
     latest.current = cartReducer(latest.current, action);
@@ -187,25 +193,35 @@ export function CartProvider({ storeId, children }: Props) {
     [dispatch, takeTurn],
   );
 
-  const readHostCart = useCallback(
-    () =>
-      takeTurn(async () => {
-        if (!storeId) {
-          return false;
-        }
-        let answer: unknown;
-        try {
-          answer = await ChadhavaCartBridge.getAllChadhavaCartItems();
-        } catch {
-          return false;
-        }
-        const { items, deliverableItem } = storeEntriesFromHost(answer, storeId);
-        dispatch({ type: 'INITIALIZE_CART', payload: items });
-        dispatch({ type: 'SET_GLOBAL_DELIVERABLE_ITEM', payload: deliverableItem });
-        return true;
-      }),
-    [dispatch, storeId, takeTurn],
-  );
+  const readHostCart = useCallback(() => {
+    const number = ++readCount.current;
+    const turn = takeTurn(async (): Promise<boolean | typeof OVERTAKEN> => {
+      if (!storeId) {
+        return false;
+      }
+      let answer: unknown;
+      try {
+        answer = await ChadhavaCartBridge.getAllChadhavaCartItems();
+      } catch {
+        return false;
+      }
+      // A later read waits its turn behind this one: the cart takes only the latest answer.
+      if (number !== readCount.current) {
+        return OVERTAKEN;
+      }
+      const { items, deliverableItem } = storeEntriesFromHost(answer, storeId);
+      dispatch({ type: 'INITIALIZE_CART', payload: items });
+      dispatch({ type: 'SET_GLOBAL_DELIVERABLE_ITEM', payload: deliverableItem });
+      return true;
+    });
+    // An overtaken read settles with the latest one, once that answer is in the cart; it is
+    // handed out only after this turn has ended, so it never waits for itself.
+    const outcome: Promise<boolean> = turn.then(result =>
+      result === OVERTAKEN ? latestRead.current : result,
+    );
+    latestRead.current = outcome;
+    return outcome;
+  }, [dispatch, storeId, takeTurn]);
 
   const updateOptForDelivery = useCallback(
     (itemId: string, optForDelivery: boolean) =>

@@ -662,6 +662,27 @@ describe('CartProvider', () => {
       expect(cart().globalDeliverableItem).toBeNull();
     });
 
+    it('a read asked for while another waits: only the later answer is taken, both settle with it', async () => {
+      const { cart, readHostCart } = await cartReadFromHost([{ ...LAMP, addedQuantity: 1 }]);
+      hostSimulator.script('getAllChadhavaCartItems', { pending: true }, { pending: true });
+
+      const first = readHostCart();
+      const second = readHostCart();
+      await settleCart();
+      expect(hostSimulator.pending.map(call => call.op)).toEqual(['getAllChadhavaCartItems']);
+
+      const older = [{ ...LAMP, addedQuantity: 5 }];
+      hostSimulator.settle('getAllChadhavaCartItems', { resolve: JSON.stringify(older) });
+      await settleCart();
+      expect(counts(cart())).toEqual([['lamp', 1]]);
+
+      hostCarts.chadhavaEntries = [{ ...LAMP, addedQuantity: 3 }];
+      hostSimulator.settle('getAllChadhavaCartItems', { asHost: true });
+      await expect(first).resolves.toBe(true);
+      await expect(second).resolves.toBe(true);
+      expect(counts(cart())).toEqual([['lamp', 3]]);
+    });
+
     it('without a store id, reads nothing', async () => {
       const { readHostCart } = renderCart({ storeId: null });
 
