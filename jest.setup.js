@@ -20,3 +20,6 @@ jest.mock('react-native-video', () => require('./test-support/videoMock'));
 jest.mock('react-native-color-matrix-image-filters', () =>
   require('./test-support/colorMatrixFiltersMock'),
 );
+// The orientation library ships no mock of its own: a simulated device, upright before each test.
+jest.mock('react-native-orientation-locker', () => require('./test-support/orientationMock'));
+beforeEach(() => require('./test-support/orientationMock').orientationDevice.reset());

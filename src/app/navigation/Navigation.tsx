@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode, useState } from 'react';
 
+import { chadhavaRoutes } from '@/features/chadhava/routes';
 import { pujaRoutes } from '@/features/puja/routes';
 
 import type { RouteName } from '../enums';
@@ -17,7 +18,7 @@ import type { FeatureRoutes, RouteEntries, RouteLaunch } from './routeEntries';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each feature's route entry; a feature joins the stack by adding its own here. */
-const FEATURE_ROUTES: readonly FeatureRoutes[] = [pujaRoutes];
+const FEATURE_ROUTES: readonly FeatureRoutes[] = [pujaRoutes, chadhavaRoutes];
 
 const ROUTES = FEATURE_ROUTES.flatMap(feature => feature.routes);
 
