@@ -77,6 +77,10 @@ export function renderMediaRoutes(feature: FeatureRoutes, launch: Partial<Launch
         navigation.dispatch(StackActions.push(name, params as object | undefined));
       });
     },
+    /** Lets answers already on their way land (a load refused at once, say). */
+    async settle() {
+      await act(async () => undefined);
+    },
     /** Pops the top route, as the system back gesture does. */
     pop() {
       act(() => {
