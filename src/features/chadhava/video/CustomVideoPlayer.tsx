@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -93,24 +93,21 @@ export function CustomVideoPlayer({ route }: CustomVideoPlayerProps) {
     latest.current = { videoUrl, storeId, title, length };
   });
 
-  const sendAction = useCallback(
-    (action: VideoAction, atOrientation: VideoOrientation) =>
-      chadhavaL2VideoPlayerActions(
-        title,
-        title,
-        atOrientation,
-        action,
-        videoUrl,
-        Values.VIDEO_FORMAT,
-        storeId,
-      ),
-    [storeId, title, videoUrl],
-  );
+  const sendAction = (action: VideoAction) =>
+    chadhavaL2VideoPlayerActions(
+      title,
+      title,
+      orientation,
+      action,
+      videoUrl,
+      Values.VIDEO_FORMAT,
+      storeId,
+    );
 
   const seek = (seconds: number) => videoRef.current?.seek(seconds);
 
   const togglePlayPause = () => {
-    sendAction(playing ? Values.VIDEO_PAUSE : Values.VIDEO_PLAY, orientation);
+    sendAction(playing ? Values.VIDEO_PAUSE : Values.VIDEO_PLAY);
     if (playing) {
       clock.stop();
     } else {
@@ -121,13 +118,13 @@ export function CustomVideoPlayer({ route }: CustomVideoPlayerProps) {
   };
 
   const rewind10Seconds = () => {
-    sendAction(Values.VIDEO_REWIND, orientation);
+    sendAction(Values.VIDEO_REWIND);
     seek(rewindTarget(position));
     showControlsTemporarily();
   };
 
   const skip10Seconds = () => {
-    sendAction(Values.VIDEO_FORWARD, orientation);
+    sendAction(Values.VIDEO_FORWARD);
     seek(forwardTarget(position, length));
     showControlsTemporarily();
   };
