@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -222,6 +223,44 @@ describe('ChadhavaProductDetailsGallery: moving between items', () => {
     expect(shownUrl()).toBe(shown);
     expect(screen.queryByTestId('thumbnail-strip') !== null).toBe(strip);
     expect(screen.queryByTestId('media-indicators') !== null).toBe(strip);
+  });
+});
+
+describe('ChadhavaProductDetailsGallery: any parameters', () => {
+  // A text store id makes the header load; those are covered above. Anything else loads nothing.
+  const notText = fc.anything().filter(value => typeof value !== 'string');
+  const item = fc.record(
+    {
+      type: fc.oneof(fc.constant('image'), fc.constant('video'), fc.anything()),
+      media_url: fc.oneof(fc.webUrl(), fc.anything()),
+    },
+    { requiredKeys: [] },
+  );
+  const params = fc.oneof(
+    fc.anything(),
+    fc.record(
+      {
+        media: fc.oneof(fc.array(fc.oneof(item, fc.anything()), { maxLength: 6 }), fc.anything()),
+        initialIndex: fc.oneof(fc.integer({ min: -3, max: 9 }), fc.double(), fc.anything()),
+        store_id: notText,
+        store_name: fc.anything(),
+      },
+      { requiredKeys: [] },
+    ),
+  );
+
+  it('draws the page, its header and its button, whatever the route was given', async () => {
+    await fc.assert(
+      fc.asyncProperty(params, async given => {
+        const view = pushGallery(given);
+        await view.settle();
+        expect(screen.getByTestId(GALLERY_ID)).toBeOnTheScreen();
+        expect(screen.getByTestId(GALLERY_HEADER_ID)).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Choose Items' })).toBeOnTheScreen();
+        view.unmount();
+      }),
+      { numRuns: 40 },
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
 
@@ -405,4 +406,37 @@ describe('CustomVideoPlayer: without a video URL', () => {
       ]);
     },
   );
+});
+
+describe('CustomVideoPlayer: any parameters', () => {
+  const params = fc.oneof(
+    fc.anything(),
+    fc.record(
+      {
+        videoSource: fc.oneof(fc.webUrl(), fc.anything()),
+        store_id: fc.anything(),
+        video_title: fc.anything(),
+      },
+      { requiredKeys: [] },
+    ),
+  );
+
+  it('draws the player and reports the visit, whatever the route was given', () => {
+    fc.assert(
+      fc.property(params, given => {
+        hostSimulator.reset();
+        const view = openVideo(given as RootStackParamList['ChadhavaFullScreenVideo']);
+        expect(screen.getByTestId('offering-video')).toBeOnTheScreen();
+        view.pop();
+        expect(events().map(event => event.event)).toEqual([
+          'video_player_entry',
+          'video_player_minimumEngagementTime',
+          'video_player_exit',
+          'video_player_playTime',
+        ]);
+        view.unmount();
+      }),
+      { numRuns: 40 },
+    );
+  });
 });
