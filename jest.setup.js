@@ -21,3 +21,6 @@ jest.mock('react-native-color-matrix-image-filters', () =>
   require('./test-support/colorMatrixFiltersMock'),
 );
 jest.mock('react-native-maps', () => require('./test-support/mapsMock'));
+// The orientation library ships no mock of its own: a simulated device, upright before each test.
+jest.mock('react-native-orientation-locker', () => require('./test-support/orientationMock'));
+beforeEach(() => require('./test-support/orientationMock').orientationDevice.reset());

@@ -55,27 +55,13 @@ function requestedStoreIds(): string[] {
 
 const PRESS_TARGET_IDS = ['header-back', 'header-share', 'feed-video', 'carousel-item'];
 
-async function launchCase(random: Random): Promise<void> {
-  hostSimulator.reset();
-  backend.reset();
-  const page = { fixture: 'puja/product-list-active-page-1.json' };
-  const tokenExpired = random.chance(0.15);
-  // An expired token sends the module through the host's refresh, with whatever the host answers.
-  backend.route(
-    'GET',
-    PUJA_PRODUCT_LIST_ROUTE,
-    ...(tokenExpired ? [{ status: 401, json: { message: 'token expired' } }, page] : [page]),
-  );
-  backend.route('GET', OVRIN_STRIP_ROUTE, { fixture: OVRIN_STRIP_FIXTURES.HIDDEN });
-  const props = hostileLaunch(random, baseUrl());
-  const events = hostileHostEvents(random);
-  const presses = Array.from({ length: random.int(0, 4) }, () => random.next());
-  const storeId = launchStoreId(props);
-  for (const [op, answer] of hostileHostAnswers(random)) {
-    hostSimulator.script(op, answer);
-  }
+/** Screen names of the stack's routes other than the puja's: each opens its own route. */
+const OWN_ROUTE_VIEWS = new Map<unknown, string>([
+  ['chadhava_details_gallery', 'offering-gallery'],
+]);
 
-  render(<App {...props} />);
+/** The puja route, from any launch that names no other route of the stack. */
+async function expectPuja(storeId: unknown, tokenExpired: boolean): Promise<void> {
   const outcome = await settledPuja();
   const answered = requestedStoreIds();
   if (!storeId) {
@@ -100,6 +86,36 @@ async function launchCase(random: Random): Promise<void> {
     // The request could not go out as it was (headers the transport refuses, an id that is no
     // path segment): the failure shows as the error text.
     expect(outcome).toBe('error');
+  }
+}
+
+async function launchCase(random: Random): Promise<void> {
+  hostSimulator.reset();
+  backend.reset();
+  const page = { fixture: 'puja/product-list-active-page-1.json' };
+  const tokenExpired = random.chance(0.15);
+  // An expired token sends the module through the host's refresh, with whatever the host answers.
+  backend.route(
+    'GET',
+    PUJA_PRODUCT_LIST_ROUTE,
+    ...(tokenExpired ? [{ status: 401, json: { message: 'token expired' } }, page] : [page]),
+  );
+  backend.route('GET', OVRIN_STRIP_ROUTE, { fixture: OVRIN_STRIP_FIXTURES.HIDDEN });
+  const props = hostileLaunch(random, baseUrl());
+  const events = hostileHostEvents(random);
+  const presses = Array.from({ length: random.int(0, 4) }, () => random.next());
+  const storeId = launchStoreId(props);
+  for (const [op, answer] of hostileHostAnswers(random)) {
+    hostSimulator.script(op, answer);
+  }
+
+  render(<App {...props} />);
+  const ownRoute = OWN_ROUTE_VIEWS.get(props.screen_name);
+  if (ownRoute) {
+    expect(await screen.findByTestId(ownRoute)).toBeOnTheScreen();
+    expect(requestedStoreIds()).toEqual([]);
+  } else {
+    await expectPuja(storeId, tokenExpired);
   }
 
   await sleep(20);
