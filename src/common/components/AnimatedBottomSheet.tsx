@@ -176,21 +176,19 @@ export function AnimatedBottomSheet({
     </>
   );
 
-  if (isAndroid) {
-    return (
-      <Modal
-        transparent
-        visible={isOpen}
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={backdropOnPress}
-      >
-        <GestureHandlerRootView style={styles.modalRoot}>{layers}</GestureHandlerRootView>
-      </Modal>
-    );
-  }
-  // Without a modal layer a closed sheet draws nothing, even while its owner keeps it mounted.
-  return isOpen ? layers : null;
+  // A modal layer on every platform: a sheet owned by a section of a scrolled page would otherwise
+  // dim only that section and slide under whatever floats over the page's bottom edge.
+  return (
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={backdropOnPress}
+    >
+      <GestureHandlerRootView style={styles.modalRoot}>{layers}</GestureHandlerRootView>
+    </Modal>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -244,12 +244,10 @@ describe('AnimatedBottomSheet', () => {
     expect(sheetOffset()).toBe(10);
   });
 
-  describe('on Android', () => {
-    beforeEach(() => {
-      jest.replaceProperty(Platform, 'OS', 'android');
-    });
-
-    it('sits in a transparent modal layer shown while open, whose close request asks to close', () => {
+  it.each(['ios', 'android'] as const)(
+    'sits on %s in a transparent modal layer shown while open, whose close request asks to close',
+    os => {
+      jest.replaceProperty(Platform, 'OS', os);
       const { backdropOnPress, rerender } = renderSheet();
       const modal = () => screen.UNSAFE_getByType(Modal);
 
@@ -265,6 +263,12 @@ describe('AnimatedBottomSheet', () => {
       rerender({ isOpen: false });
       expect(modal().props.visible).toBe(false);
       expect(screen.queryByText('Sheet content')).toBeNull();
+    },
+  );
+
+  describe('on Android', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
     });
 
     it('lifts on the notifications sent once the keyboard has shown', () => {

@@ -6,7 +6,6 @@ import { palette } from '@/common/palette';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { MapBottomSheet } from '../sheets/MapBottomSheet';
-import { OverPageLayer } from '../sheets/OverPageLayer';
 import { templePalette } from '../templePalette';
 import type { ConfirmSheetInfo, TempleLocation } from '../types';
 import { openMapLinks, readPosition } from './mapLinks';
@@ -58,19 +57,17 @@ export const LocationDetails = memo(function LocationDetails({
         </View>
       ) : null}
       <TransportAccordion items={location.transport_options} />
-      <OverPageLayer isOpen={isSheetOpen} onRequestClose={handleCancelPress}>
-        <AnimatedBottomSheet
-          isOpen={isSheetOpen}
-          height={MAP_SHEET_HEIGHT}
-          backdropOnPress={handleCancelPress}
-        >
-          <MapBottomSheet
-            mapBsProps={mapModalInfo}
-            handleOkPress={handleOkPress}
-            handleCancelPress={handleCancelPress}
-          />
-        </AnimatedBottomSheet>
-      </OverPageLayer>
+      <AnimatedBottomSheet
+        isOpen={isSheetOpen}
+        height={MAP_SHEET_HEIGHT}
+        backdropOnPress={handleCancelPress}
+      >
+        <MapBottomSheet
+          mapBsProps={mapModalInfo}
+          handleOkPress={handleOkPress}
+          handleCancelPress={handleCancelPress}
+        />
+      </AnimatedBottomSheet>
     </View>
   );
 });
