@@ -42,7 +42,8 @@ function screenOf<Name extends RouteName>(route: RouteEntries[Name], launch: Rou
 
 /**
  * A feature's routes registered as the navigator registers them (their initial parameters from a
- * launch at the offering store), over a stand-in of the store screen that the tests push from.
+ * launch at the offering store), over a stand-in of the store screen that the tests push from;
+ * the feature's own store route gives way to the stand-in.
  */
 export function renderMediaRoutes(feature: FeatureRoutes, launch: Partial<LaunchOptions> = {}) {
   const props = launchProps({
@@ -63,7 +64,9 @@ export function renderMediaRoutes(feature: FeatureRoutes, launch: Partial<Launch
             component={StoreStandIn}
             options={{ headerShown: false }}
           />
-          {feature.routes.map(route => screenOf(route, routeLaunch))}
+          {feature.routes
+            .filter(route => route.name !== RouteNames.CHADHAVA_PRODUCT_DETAILS)
+            .map(route => screenOf(route, routeLaunch))}
         </Stack.Navigator>
       </NavigationContainer>
     </GestureHandlerRootView>,
