@@ -1,12 +1,34 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 import { workletsTransform } from './workletsTransform.mts';
 
 const webDir = import.meta.dirname;
 const projectDir = resolve(webDir, '..');
 const standIn = (file: string) => resolve(webDir, 'standIns', file);
+
+/**
+ * Puts a stand-in in the place of one of the module's own files, whatever relative path imports
+ * it: for the deployment settings that the preview answers itself.
+ */
+function replaceOwnFile(original: string, replacement: string): Plugin {
+  const name = original
+    .split('/')
+    .pop()!
+    .replace(/\.tsx?$/, '');
+  return {
+    name: 'mivo-replace-own-file',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith(name)) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === original ? replacement : null;
+    },
+  };
+}
 
 // React Native libraries ship a web variant beside their native file; it has to win everywhere.
 const extensions = [
@@ -28,6 +50,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     workletsTransform(
       ['src', 'index.js', 'host-simulator', 'web'].map(dir => resolve(projectDir, dir)),
+    ),
+    // The temple icons' CDN exists nowhere: the fixture back end draws them.
+    replaceOwnFile(
+      resolve(projectDir, 'src/features/temple/templeIconHost.ts'),
+      standIn('templeIconHost.ts'),
     ),
     react(),
   ],

@@ -3,9 +3,48 @@
  * libraries touch when they load.
  */
 import type { ComponentType } from 'react';
-import { NativeModules } from 'react-native-web';
+import {
+  Dimensions as WebDimensions,
+  Linking as WebLinking,
+  NativeModules,
+} from 'react-native-web';
+
+import { outsideLinks } from './outsideLinks';
 
 export * from 'react-native-web';
+
+type DimensionsChange = { window: ScaledSize; screen: ScaledSize };
+type ScaledSize = ReturnType<typeof WebDimensions.get>;
+
+/**
+ * In a browser the "screen" is the monitor; the module's phone is the frame it runs in, so the
+ * screen's size is the frame's too, as on a phone whose window fills its screen.
+ */
+export const Dimensions = {
+  get(_dimension: 'window' | 'screen'): ScaledSize {
+    return WebDimensions.get('window');
+  },
+  addEventListener(type: 'change', handler: (change: DimensionsChange) => void) {
+    return WebDimensions.addEventListener(type, ({ window }: DimensionsChange) =>
+      handler({ window, screen: window }),
+    );
+  },
+};
+
+/**
+ * Outside links never leave the preview: the opener answers like a phone with a dialler, a mail
+ * application, a browser and maps, and records what it was asked (shown in the host panel).
+ */
+export const Linking = {
+  addEventListener: WebLinking.addEventListener.bind(WebLinking),
+  getInitialURL: () => Promise.resolve(null),
+  canOpenURL: (url: string): Promise<boolean> => Promise.resolve(outsideLinks.canOpenURL(url)),
+  openURL: (url: string): Promise<void> =>
+    outsideLinks.openURL(url)
+      ? Promise.resolve()
+      : Promise.reject(new Error(`No application opens ${url}`)),
+  openSettings: () => Promise.resolve(),
+};
 
 type ModuleRecord = Record<string, unknown>;
 

@@ -1,8 +1,7 @@
-/**
- * Host of the temple pages' fixed SVG icons. It is a deployment setting: change it here and every
- * icon of the feature follows.
- */
-export const TEMPLE_ICON_HOST = 'https://icons.example.com/';
+import { TEMPLE_ICON_HOST } from './templeIconHost';
+
+// The host is a setting of its own, so that a build can put another in its place.
+export { TEMPLE_ICON_HOST };
 
 function iconUrl(path: string): string {
   return `${TEMPLE_ICON_HOST}zelko/${path}`;
