@@ -168,6 +168,26 @@ export class HostCarts {
     this.chadhavaReview = namePositions(CHADHAVA_CART_REVIEW_POSITIONS, values);
   }
 
+  /*
+   * The host's own changes, as its cart review makes them; the host then tells the module with
+   * "onCartUpdate". They are no answers to the module, so they record no miss.
+   */
+
+  /** Gives an entry a new count; a count below 1 drops it. */
+  setChadhavaQuantity(itemId: unknown, quantity: number): void {
+    this.chadhavaEntries =
+      quantity < 1
+        ? this.chadhavaEntries.filter(entry => entry.id !== itemId)
+        : this.chadhavaEntries.map(entry =>
+            entry.id === itemId ? { ...entry, addedQuantity: quantity } : entry,
+          );
+  }
+
+  /** Drops every entry of one store, as an order placed from the cart review does. */
+  emptyChadhavaStore(storeId: unknown): void {
+    this.chadhavaEntries = this.chadhavaEntries.filter(entry => entry.store_id !== storeId);
+  }
+
   private held(op: string, itemId: unknown): ChadhavaEntry {
     const entry = this.chadhavaEntries.find(held => held.id === itemId);
     if (!entry) {

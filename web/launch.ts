@@ -9,6 +9,10 @@ export type LaunchSettings = {
   language: string;
   loggedIn: boolean;
   deeplink: string;
+  /** The launch property `source`: the offering video's URL, handed back by the store's header. */
+  source: string;
+  /** The launch data's `avatar_id`, left out when empty. */
+  avatarId: string;
 };
 
 export const DEFAULT_LAUNCH: LaunchSettings = {
@@ -17,6 +21,8 @@ export const DEFAULT_LAUNCH: LaunchSettings = {
   language: LanguageCode.ENGLISH,
   loggedIn: false,
   deeplink: '',
+  source: '',
+  avatarId: '',
 };
 
 /** Where the host says the screen was opened from. */
@@ -31,6 +37,8 @@ export function readLaunchSettings(search: string): LaunchSettings {
     language: text('language', DEFAULT_LAUNCH.language),
     loggedIn: query.has('loggedIn') ? query.get('loggedIn') === 'true' : DEFAULT_LAUNCH.loggedIn,
     deeplink: text('deeplink', DEFAULT_LAUNCH.deeplink),
+    source: text('source', DEFAULT_LAUNCH.source),
+    avatarId: text('avatarId', DEFAULT_LAUNCH.avatarId),
   };
 }
 
@@ -41,6 +49,8 @@ export function launchQuery(settings: LaunchSettings): string {
     language: settings.language,
     loggedIn: String(settings.loggedIn),
     deeplink: settings.deeplink,
+    source: settings.source,
+    avatarId: settings.avatarId,
   }).toString();
 }
 
@@ -55,12 +65,13 @@ export function buildLaunchProps(
     source_section: PREVIEW_SOURCE_SECTION,
     card_position: 1,
     ...(settings.deeplink ? { deeplink: settings.deeplink } : {}),
+    ...(settings.avatarId ? { avatar_id: settings.avatarId } : {}),
   };
   return {
     screen_name: settings.screen,
     headers: JSON.stringify(hostHeaders),
     base_url: baseUrl,
     data: JSON.stringify(data),
-    source: '',
+    source: settings.source,
   };
 }

@@ -76,6 +76,8 @@ export default defineConfig(({ mode }) => ({
       },
       // The gradient library has a web twin with the same props.
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      // The SVG library's web build, with elliptic radial gradients drawn as browsers can.
+      { find: /^react-native-svg$/, replacement: standIn('reactNativeSvg.tsx') },
       // The map library has no web build: a plain box, markers that draw nothing.
       { find: /^react-native-maps$/, replacement: standIn('reactNativeMaps.tsx') },
     ],

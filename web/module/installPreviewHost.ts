@@ -2,11 +2,17 @@ import type { HostCarts } from '../../host-simulator/hostCarts';
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 import { hostSimulator, installHostSimulator } from '../../host-simulator/installHostSimulator';
 import { type LaunchSettings, readLaunchSettings } from '../launch';
+import { pressHardwareBack } from '../standIns/hardwareBack';
+import { type OutsideLinks, outsideLinks } from '../standIns/outsideLinks';
 
 /** What the preview page reads of the host inside the module's frame. */
 export type PreviewHost = {
   simulator: HostSimulator;
   carts: HostCarts;
+  /** The module's outside links, answered inside the page. */
+  links: OutsideLinks;
+  /** Presses the phone's back button: whether the module handled it. */
+  pressHardwareBack: () => boolean;
   settings: LaunchSettings;
   baseUrl: string;
 };
@@ -28,6 +34,8 @@ installHostSimulator();
 window.mivoPreviewHost = {
   simulator: hostSimulator,
   carts: hostSimulator.carts,
+  links: outsideLinks,
+  pressHardwareBack,
   settings,
   baseUrl: '',
 };

@@ -1,12 +1,13 @@
-import React, { type FormEvent } from 'react';
+import React, { type FormEvent, useState } from 'react';
 
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 import { HostEvents, type PujaVideoReturnEvent } from '../../src/app/hostEvents';
 
-type Props = { simulator: HostSimulator };
+type Props = { simulator: HostSimulator; pressHardwareBack: () => boolean };
 
-/** Sends the host's events on its event channel, as the host would. */
-export function HostEventsForm({ simulator }: Props) {
+/** Sends the host's events on its event channel, as the host would, and presses the phone's back. */
+export function HostEventsForm({ simulator, pressHardwareBack }: Props) {
+  const [backAnswer, setBackAnswer] = useState('');
   const sendVideoReturn = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     const form = new FormData(event.currentTarget);
@@ -23,7 +24,16 @@ export function HostEventsForm({ simulator }: Props) {
     <div className="host-events">
       <button type="button" onClick={() => simulator.emit(HostEvents.CART_UPDATE, {})}>
         Send {HostEvents.CART_UPDATE}
-      </button>
+      </button>{' '}
+      <button
+        type="button"
+        onClick={() =>
+          setBackAnswer(pressHardwareBack() ? 'the module handled it' : 'the module let it pass')
+        }
+      >
+        Hardware back
+      </button>{' '}
+      <output aria-label="Hardware back">{backAnswer}</output>
       <form onSubmit={sendVideoReturn} aria-label="Full-screen video return">
         <label>
           Position (ms)

@@ -3,14 +3,19 @@ import React from 'react';
 import type { PreviewHost } from '../module/installPreviewHost';
 import { CallFeed } from './CallFeed';
 import { CartsView } from './CartsView';
+import { FollowCalls } from './FollowCalls';
 import { HostEventsForm } from './HostEventsForm';
 import { LoginSheet } from './LoginSheet';
+import { OutsideLinksView } from './OutsideLinksView';
 
-/** `version` moves whenever the host received something: the panel then reads the host again. */
-type Props = { host: PreviewHost | null; version: number };
+/**
+ * `version` moves whenever the host received something: the panel then reads the host again;
+ * `onChange` makes it move after the panel changed the host's cart.
+ */
+type Props = { host: PreviewHost | null; version: number; onChange: () => void };
 
 /** What the host received from the module, and the host's side of the conversation. */
-export function HostPanel({ host, version }: Props) {
+export function HostPanel({ host, version, onChange }: Props) {
   if (!host) {
     return (
       <section className="host-panel" aria-label="Host panel">
@@ -18,8 +23,10 @@ export function HostPanel({ host, version }: Props) {
       </section>
     );
   }
-  const { simulator, carts } = host;
+  const { simulator, carts, links } = host;
   const loginSource = simulator.lastCallOf('showLoginBottomSheet')?.[0];
+  const holds = simulator.callsOf('disableBackNavigation').length;
+  const releases = simulator.callsOf('enableBackNavigation').length;
 
   return (
     <section className="host-panel" aria-label="Host panel" data-version={version}>
@@ -32,15 +39,27 @@ export function HostPanel({ host, version }: Props) {
         <dd aria-label="Back handling">
           {simulator.backNavigationEnabled ? 'host handles back' : 'module handles back'}
         </dd>
+        <dt>Back hold</dt>
+        <dd aria-label="Back hold">
+          disableBackNavigation ×{holds}, enableBackNavigation ×{releases}
+        </dd>
       </dl>
       {simulator.isLoginSheetOpen() && <LoginSheet simulator={simulator} source={loginSource} />}
       <details open>
         <summary>Host events</summary>
-        <HostEventsForm simulator={simulator} />
+        <HostEventsForm simulator={simulator} pressHardwareBack={host.pressHardwareBack} />
       </details>
       <details open>
         <summary>Carts</summary>
-        <CartsView carts={carts} />
+        <CartsView carts={carts} onChange={onChange} />
+      </details>
+      <details open>
+        <summary>Temple follow</summary>
+        <FollowCalls simulator={simulator} />
+      </details>
+      <details open>
+        <summary>Outside links</summary>
+        <OutsideLinksView links={links} />
       </details>
       <h2>Received</h2>
       <CallFeed calls={simulator.calls} />

@@ -8,7 +8,7 @@ import { usePreviewHost } from './usePreviewHost';
 /** The launcher, the module in a phone-sized frame, and the host panel beside it. */
 export function PreviewPage() {
   const settings = useMemo(() => readLaunchSettings(window.location.search), []);
-  const { host, version, attach } = usePreviewHost();
+  const { host, version, attach, refresh } = usePreviewHost();
 
   return (
     <main className="preview">
@@ -21,7 +21,7 @@ export function PreviewPage() {
       />
       <div className="host-column">
         <Launcher settings={settings} />
-        <HostPanel host={host} version={version} />
+        <HostPanel host={host} version={version} onChange={refresh} />
       </div>
     </main>
   );

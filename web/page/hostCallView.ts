@@ -11,6 +11,7 @@ export const CALL_KINDS = {
   backHandling: 'Back handling',
   login: 'Login and headers',
   cart: 'Cart',
+  follow: 'Follow',
   video: 'Video',
   other: 'Other',
 } as const;
@@ -46,6 +47,7 @@ const KIND_OF_OP: Record<string, CallKind> = {
   clearLoginListener: 'login',
   getHeaders: 'login',
   resetAuthToken: 'login',
+  setFollowAvatar: 'follow',
   navigateToHomeVideoPlayer: 'video',
   setVideoPlayerState: 'video',
 };

@@ -4,12 +4,13 @@ import type { PreviewHost } from '../module/installPreviewHost';
 
 /**
  * The host inside the module's frame, and a counter that moves whenever the host received
- * something, so the panel draws the host's state afresh.
+ * something (or changed its own cart: `refresh`), so the panel draws the host's state afresh.
  */
 export function usePreviewHost(): {
   host: PreviewHost | null;
   version: number;
   attach: (frame: HTMLIFrameElement) => void;
+  refresh: () => void;
 } {
   const [host, setHost] = useState<PreviewHost | null>(null);
   const [version, setVersion] = useState(0);
@@ -18,15 +19,22 @@ export function usePreviewHost(): {
     setHost(frame.contentWindow?.mivoPreviewHost ?? null);
   }, []);
 
+  const refresh = useCallback(() => setVersion(v => v + 1), []);
+
   useEffect(() => {
     if (!host) {
       return undefined;
     }
     // The host's answer (an opened login sheet, a cart) comes right after the call is recorded.
-    const bump = () => setTimeout(() => setVersion(v => v + 1), 0);
+    const bump = () => setTimeout(refresh, 0);
     bump();
-    return host.simulator.subscribe(bump);
-  }, [host]);
+    const stopCalls = host.simulator.subscribe(bump);
+    const stopLinks = host.links.subscribe(bump);
+    return () => {
+      stopCalls();
+      stopLinks();
+    };
+  }, [host, refresh]);
 
-  return { host, version, attach };
+  return { host, version, attach, refresh };
 }

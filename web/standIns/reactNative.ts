@@ -11,6 +11,8 @@ import {
 
 import { outsideLinks } from './outsideLinks';
 
+export { BackHandler } from './hardwareBack';
+
 export * from 'react-native-web';
 
 type DimensionsChange = { window: ScaledSize; screen: ScaledSize };
