@@ -6,6 +6,7 @@ import type { Browser, Frame, FrameLocator, Locator, Page } from 'playwright-cor
 import type { HostCartsState } from '../../host-simulator/hostCarts.ts';
 import { DEFAULT_LAUNCH, launchQuery, type LaunchSettings } from '../launch.ts';
 import { type RunningPreview, startPreview } from '../previewServer.mts';
+import type { OutsideLinkCall } from '../standIns/outsideLinks.ts';
 import { launchChromium } from './browser.mts';
 
 const ARTIFACTS_DIR = resolve(import.meta.dirname, '..', '..', 'e2e-artifacts');
@@ -75,12 +76,39 @@ export function hostCarts(frame: Frame): Promise<HostCartsState> {
   });
 }
 
+/** The arguments of every call of one host operation, read inside the module's frame. */
+export function hostCallsOf(frame: Frame, op: string): Promise<unknown[][]> {
+  return frame.evaluate(name => window.mivoPreviewHost!.simulator.callsOf(name), op);
+}
+
+/** What the module asked of the URL opener, oldest first. */
+export function outsideLinkCalls(frame: Frame): Promise<OutsideLinkCall[]> {
+  return frame.evaluate(() => JSON.parse(JSON.stringify(window.mivoPreviewHost!.links.calls)));
+}
+
 /** Whether the element's top edge lies within the module's window. */
 export function isInFrameViewport(locator: Locator): Promise<boolean> {
   return locator.first().evaluate(element => {
     const { top } = element.getBoundingClientRect();
     return top >= 0 && top < window.innerHeight;
   });
+}
+
+/**
+ * Waits until the module's bottom sheet has slid in and come to rest: its top stays put between
+ * two looks, inside the module's window.
+ */
+export async function sheetAtRest(module: FrameLocator): Promise<void> {
+  const sheet = module.getByTestId('bottom-sheet');
+  await sheet.waitFor();
+  let lastTop = Number.NaN;
+  await waitUntil(async () => {
+    const top = await sheet.evaluate(element => element.getBoundingClientRect().top);
+    const height = await sheet.evaluate(() => window.innerHeight);
+    const still = Math.abs(top - lastTop) < 0.5;
+    lastTop = top;
+    return still && top < height;
+  }, 'the sheet comes to rest');
 }
 
 /** Polls until `check` holds, failing with `what` after the timeout. */
