@@ -137,7 +137,7 @@ const hostileHeaders: fc.Arbitrary<string | undefined> = weightedOf<string | und
         fc.array(anyEdit(LAUNCH_CONTEXT), { maxLength: 3, size: 'max' }),
         weightedOf(
           [3, fc.constant<Edit[]>([])],
-          [2, fc.array(oddHeader, { minLength: 1, maxLength: 2, size: 'max' })],
+          [2, fc.array(oddHeader, { maxLength: 2, size: 'max' })],
         ),
       ),
     ).map(headers => JSON.stringify(headers.value)),
