@@ -162,7 +162,7 @@ describe('InventorySuggestions: what it draws', () => {
     expect(within(widget).UNSAFE_getByType(ScrollView).props.horizontal).toBe(true);
     const diya = within(widget).getByTestId('suggestion-card-inv-3003-brass-diya');
     expect(within(diya).getByRole('button', { name: 'Unavailable' })).toBeDisabled();
-    expect(diya.findAll(node => node.type === 'Grayscale')).toHaveLength(1);
+    expect(diya.findAll(node => (node.type as unknown) === 'Grayscale')).toHaveLength(1);
     expect(within(widget).getByText('₹199')).toBeOnTheScreen();
     expect(within(widget).getByText('₹249')).toBeOnTheScreen();
   });

@@ -53,7 +53,8 @@ const background = (root: ReactTestInstance) => gradients(root).find(props => pr
 /** The 1-px frame of a card: the diagonal one with four stops. */
 const frame = (root: ReactTestInstance) =>
   gradients(root).find(props => props.end?.x === 1 && props.end?.y === 1);
-const isGrey = (root: ReactTestInstance) => root.findAll(node => node.type === 'Grayscale').length;
+const isGrey = (root: ReactTestInstance) =>
+  root.findAll(node => (node.type as unknown) === 'Grayscale').length;
 
 describe('offering cards: the add press', () => {
   it.each<[string, Card, InventoryData, CartItem | null, boolean]>([
@@ -310,7 +311,7 @@ describe('offering cards: gradients', () => {
   it('keeps its background, and so its picture, while its count changes', async () => {
     const item = colored('#FBE3E5', '#FFF5F6');
     renderCard(HorizontalInventoryCard, cardProps(item));
-    const picture = () => cardOf(item).findAll(node => node.type === 'Image')[0];
+    const picture = () => cardOf(item).findAll(node => (node.type as unknown) === 'Image')[0];
     const before = picture();
 
     fireEvent.press(within(cardOf(item)).getByRole('button', { name: '+ Add' }));
