@@ -5,8 +5,8 @@ import type { ContentCard } from '@/app/types';
 
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { settleCart } from '../../../../../test-support/cartHarness';
-import { downloadsSettled, failDownloadsUnder } from '../../../../../test-support/failDownloads';
 import { chadhavaFixturePage } from '../../../../../test-support/chadhavaFixtures';
+import { downloadsSettled, failDownloadsUnder } from '../../../../../test-support/failDownloads';
 import {
   fixtureItem,
   offeringCard,
