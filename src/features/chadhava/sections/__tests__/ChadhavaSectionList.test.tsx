@@ -7,6 +7,7 @@ import { hostSimulator } from '../../../../../host-simulator/installHostSimulato
 import { settleCart } from '../../../../../test-support/cartHarness';
 import { chadhavaFixturePage } from '../../../../../test-support/chadhavaFixtures';
 import { downloadsSettled, failDownloadsUnder } from '../../../../../test-support/failDownloads';
+import { refusedHostCalls } from '../../../../../test-support/fuzz/hostContract';
 import {
   fixtureItem,
   offeringCard,
@@ -129,5 +130,58 @@ describe('ChadhavaSectionList: sections, spacers and dividers', () => {
         addedQuantity: 1,
       }),
     ]);
+  });
+
+  it('draws items whose fields are of the wrong kind, and their presses send the host only what it takes', async () => {
+    const odd = {
+      id: 'inv-odd',
+      store_id: 'chadhava-store-3003',
+      name: { text: 'not a text' },
+      type: 'item',
+      sub_type: 'chadhava',
+      deliverable: 'true',
+      price: '121',
+      base_price: null,
+      currency_symbol: 7,
+      quantity: '3',
+      multi_add: 'no',
+      colors: 'pink',
+      meta_data: {
+        tag_info_meta_data: { visible: true, text: 5, bg_color_1: 'rgb(1,2)', bg_color_2: [] },
+        delivery_enabled: 'yes',
+        dynamic_meta_data: { visible: true, text: 'Save', bg_color: '#GGG' },
+      },
+      combo_sku_data: { combo_sku_info: ['part', null, { inventory_title: 3 }] },
+      description: '<p>unclosed <b>bold',
+    };
+    renderOfferingSections({
+      cards: [
+        sectionInfoCard('all_others'),
+        offeringCard(odd as never),
+        offeringCard({ ...odd, id: 'inv-odd-combo' } as never, 'inventory_combo_item'),
+        { type: 'inventory_item', visible: true, inventory_item: 'nothing' },
+      ],
+      store: STORE,
+    });
+
+    for (const id of ['inv-odd', 'inv-odd-combo']) {
+      fireEvent.press(
+        within(screen.getByTestId(`offering-card-${id}`)).getByRole('button', { name: '+ Add' }),
+      );
+      await settleCart();
+      fireEvent.press(
+        within(screen.getByTestId(`offering-card-${id}`)).getByTestId('quantity-plus'),
+      );
+      await settleCart();
+    }
+    fireEvent.press(screen.getByTestId('offering-card-inv-odd-combo'));
+    await settleCart();
+
+    expect(screen.getByTestId('item-sheet')).toBeOnTheScreen();
+    expect(hostSimulator.carts.chadhavaEntries).toEqual([
+      expect.objectContaining({ id: 'inv-odd', addedQuantity: 2 }),
+      expect.objectContaining({ id: 'inv-odd-combo', addedQuantity: 2 }),
+    ]);
+    expect(refusedHostCalls(hostSimulator)).toEqual([]);
   });
 });
