@@ -10,14 +10,23 @@ import { renderOfferingSections } from '../../../../../test-support/offeringSect
 import { openedSuggestions } from '../../../../../test-support/suggestionWidget';
 import { getInventoryData, type InventoryData } from '../../types';
 
-// Both still draw as they do; the stand-ins count the drawings, by picture and by text.
+// Both still draw as they do; the stand-ins, called each time their user draws them, count the
+// drawings by picture and by text.
 jest.mock('@/common/components/RemoteImage', () => {
   const actual = jest.requireActual('@/common/components/RemoteImage');
-  return { ...actual, RemoteImage: jest.fn(actual.RemoteImage) };
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    RemoteImage: jest.fn(props => createElement(actual.RemoteImage, props)),
+  };
 });
 jest.mock('@/common/components/HtmlDescription', () => {
   const actual = jest.requireActual('@/common/components/HtmlDescription');
-  return { ...actual, HtmlDescription: jest.fn(actual.HtmlDescription) };
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    HtmlDescription: jest.fn(props => createElement(actual.HtmlDescription, props)),
+  };
 });
 
 chadhavaFixtureBackend();
