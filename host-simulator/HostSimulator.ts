@@ -221,6 +221,13 @@ export class HostSimulator {
     });
   }
 
+  /** The attributes of every analytics event of that name, parsed from their JSON text. */
+  eventAttributes(name: string): Array<Record<string, unknown> | null> {
+    return this.analyticsEvents()
+      .filter(call => call.event === name)
+      .map(call => (typeof call.attributes === 'string' ? JSON.parse(call.attributes) : null));
+  }
+
   /** Log lines as [level, tag, message]. */
   logs(): Array<[string, string, string]> {
     return this.callsOf('debugLog') as Array<[string, string, string]>;

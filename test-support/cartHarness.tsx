@@ -1,10 +1,13 @@
 import { act } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CartProvider } from '../src/features/chadhava/cart/CartProvider';
 import type { CartContextValue } from '../src/features/chadhava/cart/cartTypes';
 import { useCart } from '../src/features/chadhava/cart/useCart';
 import { useCartHostRead } from '../src/features/chadhava/cart/useCartHostRead';
+import type { ChadhavaStore } from '../src/features/chadhava/types';
+import { renderInStack, type StackOptions } from './renderInStack';
 import { type ProviderOptions, renderWithProviders } from './renderWithProviders';
 
 export type CartHarnessOptions = ProviderOptions & {
@@ -12,27 +15,52 @@ export type CartHarnessOptions = ProviderOptions & {
   storeId?: string | null;
   /** Drawn inside the cart, beside the probe. */
   children?: ReactElement;
+  /** The store the screen sets on the cart, set once the cart is first drawn. */
+  store?: ChadhavaStore;
+  /**
+   * Draws the cart as the store route's screen of a native stack with these route parameters
+   * (`{}` for none), for widgets that read the route or push routes.
+   */
+  route?: StackOptions['initialParams'];
 };
 
 /**
  * An offering cart as the store screen holds it, inside the app context and the English text
  * table, with a probe on what `useCart` hands out and on the screen's read of the host cart.
  */
-export function renderCart({ storeId = 'st-1', children, ...providers }: CartHarnessOptions = {}) {
+export function renderCart({
+  storeId = 'st-1',
+  children,
+  store,
+  route,
+  ...providers
+}: CartHarnessOptions = {}) {
   let seen: CartContextValue | null = null;
   let read: (() => Promise<boolean>) | null = null;
   function Probe() {
-    seen = useCart();
+    const cart = useCart();
+    seen = cart;
     read = useCartHostRead();
+    const { setStore } = cart;
+    useEffect(() => {
+      if (store) {
+        setStore(store);
+      }
+    }, [setStore]);
     return null;
   }
-  const view = renderWithProviders(
-    <CartProvider storeId={storeId}>
-      <Probe />
-      {children}
-    </CartProvider>,
-    providers,
+  // The module's root puts a gesture root above every screen; the item sheets need it.
+  const ui = (
+    <GestureHandlerRootView>
+      <CartProvider storeId={storeId}>
+        <Probe />
+        {children}
+      </CartProvider>
+    </GestureHandlerRootView>
   );
+  const view = route
+    ? renderInStack(ui, { ...providers, initialParams: route })
+    : renderWithProviders(ui, providers);
   const cart = (): CartContextValue => {
     if (seen === null) {
       throw new Error('the cart has not been drawn');

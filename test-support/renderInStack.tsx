@@ -24,16 +24,25 @@ function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
   );
 }
 
+export type StackOptions = ProviderOptions & {
+  /** The parameters of the store route that `ui` stands in. */
+  initialParams?: Partial<RootStackParamList[typeof RouteNames.CHADHAVA_PRODUCT_DETAILS]>;
+};
+
 /**
  * Renders `ui` as the first screen of a native stack (with the app context and the text table),
  * so that it can push routes; the pushed routes are probes that show the parameters they got.
  */
-export function renderInStack(ui: ReactElement, options: ProviderOptions = {}) {
+export function renderInStack(ui: ReactElement, { initialParams, ...options }: StackOptions = {}) {
   const First = () => ui;
   const view = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.CHADHAVA_PRODUCT_DETAILS} component={First} />
+        <Stack.Screen
+          name={RouteNames.CHADHAVA_PRODUCT_DETAILS}
+          component={First}
+          initialParams={initialParams as RootStackParamList['ChadhavaProductDetails']}
+        />
         {PROBED_ROUTES.map(route => (
           <Stack.Screen key={route} name={route} component={RouteProbe as never} />
         ))}

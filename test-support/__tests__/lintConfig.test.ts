@@ -86,10 +86,12 @@ const EMPTY_TEST = `it('renders', () => {
 });
 `;
 
-const FUZZ_TEST = `import { runFuzz } from '../../test-support/fuzz/runFuzz';
+const FUZZ_TEST = `import fc from 'fast-check';
+
+import { runFuzz } from '../../test-support/fuzz/runFuzz';
 
 it('takes anything', async () => {
-  await runFuzz({ runSeed: 1, cases: 1 }, async () => undefined);
+  await runFuzz(fc.constant(1), async () => undefined, { seed: 1, numRuns: 1 });
 });
 `;
 

@@ -1,23 +1,23 @@
+import fc from 'fast-check';
+
 import type { LaunchProps } from '@/app/types';
 
-import { DEFAULT_HOST_HEADERS, type ScriptedAnswer } from '../../host-simulator/HostSimulator';
+import { DEFAULT_HOST_HEADERS } from '../../host-simulator/HostSimulator';
+import { type HostScript, hostScript, rejected, resolvedWith } from './hostAnswers';
 import {
+  isRecord,
   type Json,
+  type JsonRecord,
   longText,
   ODD_FLAGS,
   ODD_NUMBERS,
   ODD_TEXTS,
-  WRONG_TYPES,
-} from './hostileValues';
-import {
-  cloneJson,
-  isRecord,
-  type JsonRecord,
-  mutateJson,
-  mutationCount,
   setKey,
-} from './mutateJson';
-import type { Random } from './random';
+  weighted,
+  weightedOf,
+  wrongType,
+} from './hostileValues';
+import { anyEdit, type Edit, jsonEdits, mutated, type MutationContext } from './mutateJson';
 
 /**
  * Hostile launch properties, as a host could start the module with them: header maps with odd
@@ -79,18 +79,21 @@ const ODD_DEEPLINKS: readonly Json[] = [
   ['app://x?source=s'],
 ];
 
-const LAUNCH_VOCABULARY: Readonly<Record<string, readonly Json[]>> = {
-  id: ODD_IDS,
-  deeplink: ODD_DEEPLINKS,
-  source_section: [...ODD_TEXTS, 5, {}, []],
-  card_position: [...ODD_NUMBERS, '3', 'first'],
-  avatar_id: [...ODD_TEXTS, 7, {}],
-  video_player_position: ODD_NUMBERS,
-  is_audio_enabled: ODD_FLAGS,
-  can_video_be_played: ODD_FLAGS,
-  'x-kvt-language-mode': ['EN', 'xx', '', 'hi-rj', 'gu', 5, null, {}],
-  'X-KVT-R-LOGGEDIN': ['TRUE', 'false', '', 'yes', 1, true, null],
-  'X-KVT-COUNTRY-CODE': ['in', 'US', '', 5, null],
+const LAUNCH_CONTEXT: MutationContext = {
+  backendBase: '',
+  vocabulary: {
+    id: ODD_IDS,
+    deeplink: ODD_DEEPLINKS,
+    source_section: [...ODD_TEXTS, 5, {}, []],
+    card_position: [...ODD_NUMBERS, '3', 'first'],
+    avatar_id: [...ODD_TEXTS, 7, {}],
+    video_player_position: ODD_NUMBERS,
+    is_audio_enabled: ODD_FLAGS,
+    can_video_be_played: ODD_FLAGS,
+    'x-kvt-language-mode': ['EN', 'xx', '', 'hi-rj', 'gu', 5, null, {}],
+    'X-KVT-R-LOGGEDIN': ['TRUE', 'false', '', 'yes', 1, true, null],
+    'X-KVT-COUNTRY-CODE': ['in', 'US', '', 5, null],
+  },
 };
 
 /** Header names and values the request headers cannot carry, and some they can. */
@@ -108,71 +111,77 @@ const ODD_HEADERS: ReadonlyArray<readonly [string, Json]> = [
   ['X-Record', { nested: true }],
 ];
 
-function hostileHeaders(random: Random): string | undefined {
-  return random.weighted<() => string | undefined>([
-    [
-      6,
-      () => {
-        const loggedIn = random.pick(['true', 'false']);
-        const start = { ...HEADERS, 'X-KVT-R-LOGGEDIN': loggedIn };
-        const map = mutateJson(random, start, random.int(0, 3), {
-          backendBase: '',
-          vocabulary: LAUNCH_VOCABULARY,
-        });
-        for (
-          let i = random.weighted([
-            [3, 0],
-            [1, 1],
-            [1, 2],
-          ]);
-          i > 0;
-          i -= 1
-        ) {
-          const [name, value] = random.pick(ODD_HEADERS);
-          setKey(map, name, value);
-        }
-        return JSON.stringify(map);
-      },
-    ],
-    [1, () => random.pick(['{', '', 'null', '[]', '5', '"headers"', 'true', '{"a":'])],
-    [1, () => undefined],
-  ])();
-}
+const oddHeader: fc.Arbitrary<Edit> = fc
+  .constantFrom(...ODD_HEADERS)
+  .map(([name, value]) => tree => {
+    if (!isRecord(tree.root)) {
+      return undefined;
+    }
+    setKey(tree.root, name, value);
+    return `header ${JSON.stringify(name)} = ${JSON.stringify(value).slice(0, 40)}`;
+  });
+
+/** The header map as JSON text, mutated and with odd headers, or no readable map at all. */
+const hostileHeaders: fc.Arbitrary<string | undefined> = weightedOf<string | undefined>(
+  [
+    6,
+    mutated(
+      weighted(
+        [
+          1,
+          { name: 'the headers, logged out', value: { ...HEADERS, 'X-KVT-R-LOGGEDIN': 'false' } },
+        ],
+        [1, { name: 'the headers, logged in', value: HEADERS }],
+      ),
+      fc.tuple(
+        fc.array(anyEdit(LAUNCH_CONTEXT), { maxLength: 3, size: 'max' }),
+        weightedOf(
+          [3, fc.constant<Edit[]>([])],
+          [2, fc.array(oddHeader, { maxLength: 2, size: 'max' })],
+        ),
+      ),
+    ).map(headers => JSON.stringify(headers.value)),
+  ],
+  [1, fc.constantFrom('{', '', 'null', '[]', '5', '"headers"', 'true', '{"a":')],
+  [1, fc.constant(undefined)],
+);
+
+const LAUNCH_BASE = { name: 'the launch data', value: LAUNCH_DATA };
 
 /** Launch data as JSON text: a missing or unreadable text is the one launch the module refuses. */
-function hostileData(random: Random): string {
-  return random.weighted<() => string>([
-    [
-      8,
-      () =>
-        JSON.stringify(
-          mutateJson(random, LAUNCH_DATA, mutationCount(random), {
-            backendBase: '',
-            vocabulary: LAUNCH_VOCABULARY,
-          }),
-        ),
-    ],
-    [1, () => random.pick(['null', '[]', '5', '"data"', 'true', '{}'])],
-    [1, () => JSON.stringify({ ...cloneJson(LAUNCH_DATA), id: random.pick(ODD_IDS) })],
-  ])();
-}
+const hostileData: fc.Arbitrary<string> = weightedOf<string>(
+  [8, mutated(LAUNCH_BASE, jsonEdits(LAUNCH_CONTEXT)).map(data => JSON.stringify(data.value))],
+  [1, fc.constantFrom('null', '[]', '5', '"data"', 'true', '{}')],
+  [1, fc.constantFrom(...ODD_IDS).map(id => JSON.stringify({ ...LAUNCH_DATA, id }))],
+);
 
-export function hostileLaunch(random: Random, baseUrl: string): LaunchProps {
-  return {
-    screen_name: random.weighted<Json | undefined>([
-      [6, 'product_details'],
-      [1, undefined],
-      // Names of routes the stack holds open those routes, not the puja: near misses stand in
-      // for them here.
-      [1, random.pick(['', 'PRODUCT_DETAILS', 'Temple_Profile', 'chadhava_details_gallery'])],
-      [1, random.pick(['darshan_gallery ', longText(random), 'product_details '])],
-      [1, random.pick(WRONG_TYPES)],
-    ]) as string | undefined,
-    headers: hostileHeaders(random),
-    base_url: baseUrl,
-    data: hostileData(random),
-    source: random.pick<Json | undefined>([undefined, 'feed', '', 5, {}]) as string | undefined,
-  };
+export function hostileLaunch(baseUrl: string): fc.Arbitrary<LaunchProps> {
+  return fc.record(
+    {
+      screen_name: weightedOf<Json | undefined>(
+        [6, fc.constant('product_details')],
+        [1, fc.constant(undefined)],
+        // Names of routes the stack holds open those routes, not the puja: near misses stand in
+        // for them here.
+        [1, fc.constantFrom('', 'PRODUCT_DETAILS', 'Temple_Profile', 'chadhava_details_gallery ')],
+        [
+          1,
+          weightedOf<Json>(
+            [2, fc.constantFrom('darshan_gallery ', 'product_details ')],
+            [1, longText],
+          ),
+        ],
+        [1, wrongType],
+      ) as fc.Arbitrary<string | undefined>,
+      headers: hostileHeaders,
+      base_url: fc.constant(baseUrl),
+      data: hostileData,
+      source: fc.constantFrom<Json | undefined>(undefined, 'feed', '', 5, {}) as fc.Arbitrary<
+        string | undefined
+      >,
+    },
+    { noNullPrototype: true },
+  );
 }
 
 /** The launch data's store id, read the way the route reads it. */
@@ -194,34 +203,17 @@ const ODD_HEADER_TEXTS: readonly Json[] = [
   {},
 ];
 
-const ODD_REJECTIONS: readonly unknown[] = [
-  new Error('host failed'),
-  'a text',
-  undefined,
-  null,
-  { code: 'E_HOST' },
-];
-
 /**
  * What the host answers to the module's promise operations, hostile: unreadable header texts,
  * rejections of any kind, login answers that are neither true nor false.
  */
-export function hostileHostAnswers(random: Random): Array<[string, ScriptedAnswer]> {
-  const rejection = (): ScriptedAnswer => ({ reject: random.pick(ODD_REJECTIONS) });
-  const answers: Array<[string, () => ScriptedAnswer]> = [
-    ['getHeaders', () => ({ resolve: random.pick(ODD_HEADER_TEXTS) })],
-    ['getHeaders', rejection],
-    ['resetAuthToken', rejection],
-    [
-      'showLoginBottomSheet',
-      () => ({ resolve: random.pick([false, 'false', 0, null, {}, 'yes']) }),
-    ],
-    ['showLoginBottomSheet', rejection],
-    ['shouldShowSupportFab', rejection],
-    ['shouldShowSupportFab', () => ({ resolve: random.pick(WRONG_TYPES) })],
-    ['insertProduct', rejection],
-  ];
-  return answers
-    .filter(() => random.chance(0.25))
-    .map(([op, answer]): [string, ScriptedAnswer] => [op, answer()]);
-}
+export const hostileHostAnswers: fc.Arbitrary<HostScript> = hostScript([
+  ['getHeaders', resolvedWith(fc.constantFrom(...ODD_HEADER_TEXTS))],
+  ['getHeaders', rejected],
+  ['resetAuthToken', rejected],
+  ['showLoginBottomSheet', resolvedWith(fc.constantFrom(false, 'false', 0, null, {}, 'yes'))],
+  ['showLoginBottomSheet', rejected],
+  ['shouldShowSupportFab', rejected],
+  ['shouldShowSupportFab', resolvedWith(wrongType)],
+  ['insertProduct', rejected],
+]);

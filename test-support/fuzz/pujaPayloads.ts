@@ -1,32 +1,49 @@
+import fc from 'fast-check';
+
 import { PujaCardTypes } from '@/features/puja/types';
 
 import type { Answer } from '../../fake-backend/FakeBackend';
 import { readFixture } from '../../fake-backend/FakeBackend';
 import {
+  anyPlace,
+  cloneJson,
+  hostileJson,
   hostileUrl,
+  isRecord,
   type Json,
+  type JsonRecord,
   MALFORMED_HTML,
+  nth,
   ODD_FLAGS,
   ODD_NUMBERS,
   ODD_TEXTS,
-  randomJson,
-  WRONG_TYPES,
+  oddFlag,
+  setKey,
+  weighted,
+  weightedOf,
+  wrongType,
 } from './hostileValues';
 import {
-  cloneJson,
-  isRecord,
-  type JsonRecord,
-  mutateJson,
+  type Base,
+  type Edit,
+  hostileParams,
+  isHole,
+  jsonEdits,
+  late,
+  type Mutated,
+  mutated,
   type MutationContext,
-  mutationCount,
-  scrambleValues,
-  setKey,
+  replaced,
+  scrambleEdits,
+  setKeyEdit,
+  shortJson,
+  urlSwaps,
 } from './mutateJson';
-import type { Random } from './random';
 
 /**
  * Hostile versions of the puja feature's payloads: the product list pages, the assistant strip
- * data, the video return event of the host, and the answers the back end gives them.
+ * data, the video return event of the host, the gallery's route parameters, and the answers the
+ * back end gives them.
  */
 
 const KNOWN_TYPES: readonly string[] = Object.values(PujaCardTypes);
@@ -54,16 +71,23 @@ export const PUJA_VOCABULARY: Readonly<Record<string, readonly Json[]>> = {
   ExitButtonType: ['package', 'PACKAGE', 'back', '', null, 5, {}],
 };
 
-const pages = {
-  active: [1, 2, 3].map(page => readFixture(`puja/product-list-active-page-${page}.json`) as Json),
-  inactive: readFixture('puja/product-list-inactive.json') as Json,
+export function pujaContext(backendBase: string): MutationContext {
+  return { backendBase, vocabulary: PUJA_VOCABULARY };
+}
+
+const fixture = (name: string): Base => ({ name, value: readFixture(name) as Json });
+
+const PAGES = {
+  active: [1, 2, 3].map(page => fixture(`puja/product-list-active-page-${page}.json`)),
+  inactive: fixture('puja/product-list-inactive.json'),
 };
 
 /** The strip shows at once, so that its drawing is part of the first settled render. */
-const STRIP = (() => {
-  const strip = cloneJson(readFixture('puja/ovrin-strip.json') as Json) as JsonRecord;
+const STRIP: Base = (() => {
+  const { name, value } = fixture('puja/ovrin-strip.json');
+  const strip = cloneJson(value) as JsonRecord;
   (strip.data as JsonRecord).delay_seconds = 0;
-  return strip;
+  return { name: `${name} (shown at once)`, value: strip };
 })();
 
 function cardsOf(body: Json): Json[] | undefined {
@@ -71,168 +95,201 @@ function cardsOf(body: Json): Json[] | undefined {
   return isRecord(data) && Array.isArray(data.cards) ? data.cards : undefined;
 }
 
-function metaOf(body: Json): JsonRecord | undefined {
+function headersOf(body: Json): Json[] | undefined {
   const data = isRecord(body) ? body.data : undefined;
   const meta = isRecord(data) ? data.meta_data : undefined;
-  return isRecord(meta) ? meta : undefined;
+  return isRecord(meta) && Array.isArray(meta.headers_list) ? meta.headers_list : undefined;
+}
+
+/** An edit of the page's cards or tabs, when the page still has them. */
+function onList(
+  list: (body: Json) => Json[] | undefined,
+  change: (items: Json[]) => string | undefined,
+): Edit {
+  return tree => {
+    const items = list(tree.root);
+    return items ? change(items) : undefined;
+  };
+}
+
+function insertAt(items: Json[], at: number, value: Json, where: string): string {
+  const index = at % (items.length + 1);
+  items.splice(index, 0, cloneJson(value));
+  return `${where}[${index}] inserted: ${shortJson(value)}`;
 }
 
 /** A card of any type, with a payload of the right key but any shape, or none at all. */
-function strangeCard(random: Random, context: MutationContext): JsonRecord {
-  const type = random.chance(0.5) ? random.pick(UNKNOWN_CARD_TYPES) : random.pick(KNOWN_TYPES);
-  const card: JsonRecord = { type, visible: random.pick(ODD_FLAGS) };
-  if (random.chance(0.8)) {
-    const payload = random.weighted<() => Json>([
-      [2, () => random.pick(WRONG_TYPES)],
-      [2, () => randomJson(random, 3)],
-      [1, () => ({ media_url: hostileUrl(random, context.backendBase), header: 'x' })],
-    ])();
-    setKey(card, type, payload);
-  }
-  return cloneJson(card);
+function strangeCard(context: MutationContext): fc.Arbitrary<JsonRecord> {
+  const type = weightedOf(
+    [1, fc.constantFrom(...UNKNOWN_CARD_TYPES)],
+    [1, fc.constantFrom(...KNOWN_TYPES)],
+  );
+  const payload = weightedOf<Json>(
+    [2, wrongType],
+    [2, hostileJson(3)],
+    [
+      1,
+      hostileUrl(context.backendBase).map(url => ({ media_url: url, header: 'x' }) as JsonRecord),
+    ],
+  );
+  return fc
+    .tuple(type, oddFlag, fc.option(payload, { freq: 4 }))
+    .map(([cardType, visible, content]) => {
+      const card: JsonRecord = { type: cardType, visible };
+      if (content !== null) {
+        setKey(card, cardType, content);
+      }
+      return card;
+    });
 }
 
-/** Changes that only make sense for a page of cards: odd cards, odd tabs, odd wrappers. */
-function pageLevelMutation(random: Random, body: Json, context: MutationContext): void {
-  const cards = cardsOf(body);
-  const meta = metaOf(body);
-  const headers = meta && Array.isArray(meta.headers_list) ? meta.headers_list : undefined;
-  const choices: Array<readonly [number, () => void]> = [];
-  if (cards) {
-    choices.push(
-      [3, () => cards.splice(random.int(0, cards.length), 0, strangeCard(random, context))],
-      [1, () => cards.splice(random.int(0, cards.length), 0, cloneJson(random.pick(WRONG_TYPES)))],
-      [
-        1,
-        () => {
-          if (cards.length > 0) {
-            cards.push(cloneJson(random.pick(cards)));
+/** Changes that only make sense for a page of cards: odd cards, odd tabs. */
+function pageEdit(context: MutationContext): fc.Arbitrary<Edit> {
+  const tab = fc.record(
+    {
+      header: fc.constantFrom<Json>(...ODD_TEXTS, ...MALFORMED_HTML, 'Packages', 'Reviews'),
+      card_type: fc.constantFrom(...CARD_TYPE_VALUES),
+    },
+    { noNullPrototype: true },
+  );
+  const repeated = (list: Json[], pick: number): Json | undefined => {
+    const item = nth(list, pick);
+    return item === undefined || isHole(item) ? undefined : item;
+  };
+  return weightedOf<Edit>(
+    [
+      3,
+      fc
+        .tuple(anyPlace, strangeCard(context))
+        .map(([at, card]) =>
+          late(onList(cardsOf, cards => insertAt(cards, at, card, 'data.cards'))),
+        ),
+    ],
+    [
+      1,
+      fc
+        .tuple(anyPlace, wrongType)
+        .map(([at, value]) =>
+          late(onList(cardsOf, cards => insertAt(cards, at, value, 'data.cards'))),
+        ),
+    ],
+    [
+      1,
+      anyPlace.map(pick =>
+        onList(cardsOf, cards => {
+          const card = repeated(cards, pick);
+          if (card === undefined) {
+            return undefined;
           }
-        },
-      ],
-      [
-        1,
-        () => {
-          // The payload moved under another card's key, or gone from its own.
-          const card = random.pick(cards);
-          if (isRecord(card) && typeof card.type === 'string') {
-            setKey(card, card.type, random.chance(0.5) ? null : random.pick(WRONG_TYPES));
-          }
-        },
-      ],
-    );
-  }
-  if (headers) {
-    choices.push(
-      [
-        2,
-        () =>
-          headers.push({
-            header: random.pick([...ODD_TEXTS, ...MALFORMED_HTML, 'Packages', 'Reviews']),
-            card_type: random.pick(CARD_TYPE_VALUES),
+          cards.push(cloneJson(card));
+          return `data.cards: card ${pick % cards.length} repeated at the end`;
+        }),
+      ),
+    ],
+    [
+      1,
+      // The payload moved under another card's key, or gone from its own.
+      fc
+        .tuple(anyPlace, weightedOf<Json>([1, fc.constant(null)], [1, wrongType]))
+        .map(([pick, value]) =>
+          onList(cardsOf, cards => {
+            const index = pick % Math.max(1, cards.length);
+            const card = cards[index];
+            if (!isRecord(card) || typeof card.type !== 'string') {
+              return undefined;
+            }
+            setKey(card, card.type, value);
+            return `data.cards[${index}] payload ${JSON.stringify(card.type)} = ${shortJson(value)}`;
           }),
-      ],
-      [1, () => headers.push(cloneJson(random.pick(WRONG_TYPES)))],
-      [
-        1,
-        () => {
-          if (headers.length > 0) {
-            headers.splice(random.int(0, headers.length), 0, cloneJson(random.pick(headers)));
-          }
-        },
-      ],
-    );
-  }
-  if (choices.length > 0) {
-    random.weighted(choices)();
-  }
-}
-
-const URL_VALUE_KEY = /(url|icon|image)/i;
-
-/** Many of the page's pictures at once become unusable URLs or SVG files with broken markup. */
-function swapUrls(random: Random, node: Json, context: MutationContext, share: number): void {
-  if (Array.isArray(node)) {
-    node.forEach(child => swapUrls(random, child, context, share));
-    return;
-  }
-  if (!isRecord(node)) {
-    return;
-  }
-  for (const [key, value] of Object.entries(node)) {
-    if (typeof value === 'string' && URL_VALUE_KEY.test(key) && random.chance(share)) {
-      setKey(node, key, hostileUrl(random, context.backendBase));
-    } else {
-      swapUrls(random, value, context, share);
-    }
-  }
-}
-
-/** Scrambles the cards' payloads, leaving the page's frame so that the screen still draws. */
-function scrambleCards(random: Random, base: Json, share: number): Json {
-  const page = cloneJson(base);
-  const cards = cardsOf(page);
-  cards?.forEach((card, index) => {
-    if (isRecord(card) && typeof card.type === 'string' && random.chance(0.6)) {
-      const payload = card[card.type];
-      cards[index] = { ...card, [card.type]: scrambleValues(random, payload ?? null, share) };
-    }
-  });
-  return page;
-}
-
-export function mutatedPage(random: Random, base: Json, context: MutationContext): Json {
-  const scrambled = random.chance(0.3)
-    ? scrambleCards(random, base, random.pick([0.03, 0.1, 0.25]))
-    : base;
-  const body = mutateJson(random, scrambled, mutationCount(random), context);
-  if (random.chance(0.4)) {
-    swapUrls(random, body, context, random.pick([0.2, 0.5, 1]));
-  }
-  for (
-    let i = random.weighted([
-      [3, 0],
-      [2, 1],
-      [1, 3],
-    ]);
-    i > 0;
-    i -= 1
-  ) {
-    pageLevelMutation(random, body, context);
-  }
-  return body;
-}
-
-export function pujaContext(backendBase: string): MutationContext {
-  return { backendBase, vocabulary: PUJA_VOCABULARY };
+        ),
+    ],
+    [
+      2,
+      tab.map(added =>
+        onList(headersOf, headers => {
+          headers.push(added);
+          return `data.meta_data.headers_list gained ${shortJson(added)}`;
+        }),
+      ),
+    ],
+    [
+      1,
+      wrongType.map(value =>
+        onList(headersOf, headers => {
+          headers.push(cloneJson(value));
+          return `data.meta_data.headers_list gained ${shortJson(value)}`;
+        }),
+      ),
+    ],
+    [
+      1,
+      fc.tuple(anyPlace, anyPlace).map(([pick, at]) =>
+        late(
+          onList(headersOf, headers => {
+            const header = repeated(headers, pick);
+            return header === undefined
+              ? undefined
+              : insertAt(headers, at, header, 'data.meta_data.headers_list');
+          }),
+        ),
+      ),
+    ],
+  );
 }
 
 /**
  * A first page to start from: the bookable store, the closed one, or a packages-only page; the
  * store header shows its feed video or its media carousel.
  */
-export function basePage(random: Random): Json {
-  const page = cloneJson(
-    random.weighted<Json>([
-      [5, pages.active[0]],
-      [2, pages.inactive],
-      [1, pages.active[1]],
-      [1, pages.active[2]],
-    ]),
+const firstPageBase: fc.Arbitrary<Base> = fc
+  .tuple(
+    weighted<Base>(
+      [5, PAGES.active[0]],
+      [2, PAGES.inactive],
+      [1, PAGES.active[1]],
+      [1, PAGES.active[2]],
+    ),
+    fc.boolean(),
+  )
+  .map(([{ name, value }, feed]) => {
+    const page = cloneJson(value);
+    const store = cardsOf(page)?.find(card => isRecord(card) && card.type === 'store');
+    if (isRecord(store) && isRecord(store.store)) {
+      store.store.show_video_feed = feed;
+    }
+    return { name: `${name} (${feed ? 'feed video' : 'media carousel'})`, value: page };
+  });
+
+/**
+ * A product list page: now and then many card fields scrambled at once, a few edits anywhere,
+ * now and then many of its pictures swapped, and a few odd cards or tabs.
+ */
+export function mutatedPage(
+  context: MutationContext,
+  base: Base | fc.Arbitrary<Base> = firstPageBase,
+): fc.Arbitrary<Mutated> {
+  const none = fc.constant<Edit[]>([]);
+  return mutated(
+    base,
+    fc.tuple(
+      weightedOf([7, none], [3, scrambleEdits(context)]),
+      jsonEdits(context),
+      weightedOf([6, none], [4, urlSwaps(context)]),
+      weightedOf(
+        [3, none],
+        [2, fc.array(pageEdit(context), { maxLength: 1, size: 'max' })],
+        [1, fc.array(pageEdit(context), { maxLength: 3, size: 'max' })],
+      ),
+    ),
   );
-  const store = cardsOf(page)?.find(card => isRecord(card) && card.type === 'store');
-  if (isRecord(store) && isRecord(store.store)) {
-    store.store.show_video_feed = random.chance(0.5);
-  }
-  return page;
 }
 
-export function laterPage(random: Random): Json {
-  return random.pick([pages.active[1], pages.active[2], pages.active[0]]);
+export function laterPage(context: MutationContext): fc.Arbitrary<Mutated> {
+  return mutatedPage(context, fc.constantFrom(PAGES.active[1], PAGES.active[2], PAGES.active[0]));
 }
 
-export function mutatedStrip(random: Random, context: MutationContext): Json {
-  return mutateJson(random, STRIP, mutationCount(random), context);
+export function mutatedStrip(context: MutationContext): fc.Arbitrary<Mutated> {
+  return mutated(STRIP, jsonEdits(context));
 }
 
 /** What the screen must show for a page-1 answer: its content, or the error text. */
@@ -248,114 +305,140 @@ export function expectedForBody(body: Json): Expected {
   return cardsOf(body) ? { content: true } : { error: PRODUCT_LIST_FAILED };
 }
 
-const FAILURE_STATUSES = [400, 403, 404, 409, 410, 422, 429, 500, 502, 503, 504];
+const failureStatus = fc.constantFrom(400, 403, 404, 409, 410, 422, 429, 500, 502, 503, 504);
 
 /**
  * A failed answer: an error status with or without a message, a body that is not JSON, a
  * dropped connection, or a success whose body is not a page at all.
  */
-export function failureAnswer(random: Random): PlannedAnswer {
-  const status = random.pick(FAILURE_STATUSES);
-  return random.weighted<() => PlannedAnswer>([
-    [
-      3,
-      () => {
-        const message = random.pick(['Store closed', 'बंद है', 'x'.repeat(3000), '"quoted"\n']);
-        return {
-          answer: { status, json: { message } },
-          expected: { error: `${status}: ${message}` },
-        };
-      },
-    ],
-    [
-      2,
-      () => ({
-        answer: {
-          status,
-          json: random.pick<Json>([{}, { message: '' }, { message: 5 }, null, []]),
-        },
+export const failureAnswer: fc.Arbitrary<PlannedAnswer> = weightedOf<PlannedAnswer>(
+  [
+    3,
+    fc
+      .tuple(failureStatus, fc.constantFrom('Store closed', 'बंद है', 'x'.repeat(3000), '"quoted"\n'))
+      .map(([status, message]) => ({
+        answer: { status, json: { message } },
+        expected: { error: `${status}: ${message}` },
+      })),
+  ],
+  [
+    2,
+    fc
+      .tuple(failureStatus, fc.constantFrom<Json>({}, { message: '' }, { message: 5 }, null, []))
+      .map(([status, json]) => ({
+        answer: { status, json },
         expected: { error: `${status}: ${UNKNOWN_ERROR}` },
-      }),
-    ],
-    [
-      2,
-      () => ({
-        answer: { status, text: random.pick(['<html>Bad Gateway</html>', '', '{"message":']) },
+      })),
+  ],
+  [
+    2,
+    fc
+      .tuple(failureStatus, fc.constantFrom('<html>Bad Gateway</html>', '', '{"message":'))
+      .map(([status, text]) => ({
+        answer: { status, text },
         expected: { error: `${status}: ${UNKNOWN_ERROR}` },
-      }),
-    ],
-    [2, () => ({ answer: { drop: true }, expected: { anyError: true } })],
-    [
-      2,
-      () => ({
-        answer: { text: random.pick(['<html>ok</html>', '{', 'undefined', '']) },
-        expected: { anyError: true },
-      }),
-    ],
-    [
-      2,
-      () => {
-        const json = random.pick<Json>([
-          null,
-          [],
-          'cards',
-          5,
-          {},
-          { data: null },
-          { data: [] },
-          { data: { cards: null } },
-          { data: { cards: 'none' } },
-          { data: { cards: { 0: {} } } },
-        ]);
-        return { answer: { json }, expected: { error: PRODUCT_LIST_FAILED } };
-      },
-    ],
-  ])();
-}
+      })),
+  ],
+  [2, fc.constant<PlannedAnswer>({ answer: { drop: true }, expected: { anyError: true } })],
+  [
+    2,
+    fc.constantFrom('<html>ok</html>', '{', 'undefined', '').map(text => ({
+      answer: { text },
+      expected: { anyError: true },
+    })),
+  ],
+  [
+    2,
+    fc
+      .constantFrom<Json>(
+        null,
+        [],
+        'cards',
+        5,
+        {},
+        { data: null },
+        { data: [] },
+        { data: { cards: null } },
+        { data: { cards: 'none' } },
+        { data: { cards: { 0: {} } } },
+      )
+      .map(json => ({ answer: { json }, expected: { error: PRODUCT_LIST_FAILED } })),
+  ],
+);
 
-export const VIDEO_RETURN_EVENT: JsonRecord = {
-  video_player_position: 12000,
-  is_audio_enabled: true,
-  can_video_be_played: true,
-  ExitButtonType: 'package',
+export const VIDEO_RETURN_EVENT: Base<JsonRecord> = {
+  name: 'the video return event',
+  value: {
+    video_player_position: 12000,
+    is_audio_enabled: true,
+    can_video_be_played: true,
+    ExitButtonType: 'package',
+  },
 };
 
 /** A record of the host's video return event, or something that is not a record at all. */
-export function hostileVideoReturn(random: Random, context: MutationContext): Json {
-  return random.weighted<() => Json>([
-    [4, () => mutateJson(random, VIDEO_RETURN_EVENT, mutationCount(random), context)],
-    [1, () => cloneJson(random.pick(WRONG_TYPES))],
-    [1, () => null],
-  ])();
+export function hostileVideoReturn(context: MutationContext): fc.Arbitrary<Mutated> {
+  return weightedOf<Mutated>(
+    [4, mutated<Json>(VIDEO_RETURN_EVENT, jsonEdits(context))],
+    [1, replaced<Json>(VIDEO_RETURN_EVENT.name, wrongType)],
+    [1, replaced<Json>(VIDEO_RETURN_EVENT.name, fc.constant(null))],
+  );
 }
 
 /** The store media of the fixtures: what the store header's carousel opens the gallery with. */
-const STORE_MEDIA: readonly Json[][] = [pages.active[0], pages.inactive].map(page => {
-  const store = cardsOf(page)?.find(card => isRecord(card) && card.type === 'store');
-  const media = isRecord(store) && isRecord(store.store) ? store.store.info_media : undefined;
-  return Array.isArray(media) ? media : [];
-});
+const STORE_MEDIA: ReadonlyArray<Base<Json[]>> = [PAGES.active[0], PAGES.inactive].map(
+  ({ name, value }) => {
+    const store = cardsOf(value)?.find(card => isRecord(card) && card.type === 'store');
+    const media = isRecord(store) && isRecord(store.store) ? store.store.info_media : undefined;
+    return { name: `info_media of ${name}`, value: Array.isArray(media) ? media : [] };
+  },
+);
+
+const galleryBase: fc.Arbitrary<Base<JsonRecord>> = fc
+  .tuple(fc.constantFrom(...STORE_MEDIA), anyPlace)
+  .map(([{ name, value }, pick]) => {
+    const initialIndex = pick % Math.max(1, value.length);
+    return { name: `${name} at ${initialIndex}`, value: { media: value, initialIndex } };
+  });
 
 /**
  * Route parameters of the puja gallery: the store's media list and the index to open at, mutated
- * as the server could send the list, or no record of parameters at all. `undefined` stands for a
- * route pushed without parameters.
+ * as the server could send the list, the index of any kind, or no record of parameters at all.
  */
-export function hostileGalleryParams(random: Random, context: MutationContext): Json | undefined {
-  const media = cloneJson(random.pick(STORE_MEDIA));
-  const params: JsonRecord = { media, initialIndex: random.int(0, Math.max(0, media.length - 1)) };
-  return random.weighted<() => Json | undefined>([
-    [
-      8,
-      () => {
-        const mutated = mutateJson(random, params, mutationCount(random), context);
-        if (random.chance(0.4)) {
-          swapUrls(random, mutated, context, random.pick([0.3, 1]));
-        }
-        return mutated;
-      },
-    ],
-    [1, () => ({ ...params, initialIndex: random.pick(ODD_NUMBERS) })],
-    [1, () => random.pick<Json | undefined>([undefined, null, [], 'media', 5, {}])],
-  ])();
+export function hostileGalleryParams(
+  context: MutationContext,
+): fc.Arbitrary<Mutated<Json | undefined>> {
+  const none = fc.constant<Edit[]>([]);
+  return hostileParams(
+    galleryBase,
+    weightedOf<ReadonlyArray<Edit | readonly Edit[]>>(
+      [8, fc.tuple(jsonEdits(context), weightedOf([6, none], [4, urlSwaps(context)]))],
+      [1, fc.tuple(setKeyEdit('initialIndex', fc.constantFrom(...ODD_NUMBERS)))],
+    ),
+  );
+}
+
+/** A page answer: a page body, or a failed answer. */
+export type PageAnswer = { page: Mutated } | { failure: PlannedAnswer };
+
+/** A first page: a page body mostly, a failed answer now and then. */
+export function firstPageAnswer(context: MutationContext): fc.Arbitrary<PageAnswer> {
+  return weightedOf<PageAnswer>(
+    [4, mutatedPage(context).map(page => ({ page }))],
+    [1, failureAnswer.map(failure => ({ failure }))],
+  );
+}
+
+export function laterPageAnswer(context: MutationContext): fc.Arbitrary<PageAnswer> {
+  return weightedOf<PageAnswer>(
+    [4, laterPage(context).map(page => ({ page }))],
+    [1, failureAnswer.map(failure => ({ failure }))],
+  );
+}
+
+/** The back end's answer for a page answer, and what the screen must show for it. */
+export function plannedAnswer(drawn: PageAnswer): PlannedAnswer {
+  return 'page' in drawn
+    ? { answer: { json: drawn.page.value }, expected: expectedForBody(drawn.page.value) }
+    : drawn.failure;
 }

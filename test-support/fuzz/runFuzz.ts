@@ -1,22 +1,37 @@
 import { cleanup } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { relative } from 'path';
 
+import { RETRY_DELAY_MS } from '@/app/api/apiClient';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 
 import { FakeBackend } from '../../fake-backend/FakeBackend';
-import { caseSeed, createRandom, type FuzzRun, fuzzRun, type Random } from './random';
+import { hostSimulator } from '../../host-simulator/installHostSimulator';
+import { type FuzzDefaults, fuzzParameters, fuzzSettings, replayLine } from './fuzzEnv';
+import { boundaryShown, type FuzzCheck } from './screenChecks';
 
 /**
- * Runs the cases of one fuzzer, each on its own seed, and fails with the seed of every case that
- * broke: a render failure that reached the error boundary, a promise rejection that nobody
- * handled, or a check of the case itself.
+ * Runs a fuzzer as a fast-check property: every value the arbitrary draws is one case, run by
+ * the async body on a clean host simulator and fake back end. A case fails on what its body
+ * throws, on a render failure that reached the error boundary (or left its empty view), on a
+ * promise rejection that nobody handled, and on every problem one of the checks reads off it.
+ * A failure shrinks to the smallest case that still fails, printed with the line that replays it.
  */
 
-export type FuzzCase = (random: Random) => Promise<void>;
+export type FuzzOptions = FuzzDefaults & {
+  /** The file's fake back end (`fuzzBackend`): emptied around every case, and waited for. */
+  backend?: FakeBackend;
+  /** Rules every case keeps, read once its body has run, while its tree is still mounted. */
+  checks?: readonly FuzzCheck[];
+  /**
+   * How long a failure may shrink: then the smallest case so far is reported, and its replay
+   * line shrinks on from there. Keeps the report inside the test's own timeout.
+   */
+  shrinkBudgetMs?: number;
+};
 
-type Failure = { index: number; seed: number; message: string };
-
-const MAX_FAILURES = 5;
+const DEFAULT_SHRINK_BUDGET_MS = 90_000;
+const MAX_REPORTED_CHARS = 6000;
 const boundaryDidCatch = ErrorBoundary.prototype.componentDidCatch;
 
 /**
@@ -33,7 +48,7 @@ function textOf(reason: unknown): string {
     return reason.stack ?? reason.message;
   }
   try {
-    return JSON.stringify(reason);
+    return JSON.stringify(reason) ?? String(reason);
   } catch {
     return String(reason);
   }
@@ -52,13 +67,76 @@ function ownFrames(componentStack: string): string {
     .join('\n');
 }
 
-/** Lets promise continuations and the rejection tracker run, so a late rejection is seen. */
-function settleTurn(): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, 0));
+function wait(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
 }
 
-export async function runFuzz(defaults: FuzzRun, runCase: FuzzCase): Promise<void> {
-  const { runSeed, cases } = fuzzRun(defaults);
+function clipped(text: string): string {
+  return text.length <= MAX_REPORTED_CHARS
+    ? text
+    : `${text.slice(0, MAX_REPORTED_CHARS)}… (${text.length} chars)`;
+}
+
+/**
+ * Watches the module's requests, so that a case ends only once none is on its way: a late answer
+ * must not land in the next case, or a shrink run would not see what the failing run saw.
+ */
+function watchRequests() {
+  const realFetch = globalThis.fetch;
+  const state = { inFlight: 0, quietUntil: 0 };
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+    state.inFlight += 1;
+    try {
+      const response = await realFetch(...args);
+      if (response.status === 401) {
+        // The client asks again after a pause once the host has renewed the token.
+        state.quietUntil = Date.now() + RETRY_DELAY_MS + 50;
+      }
+      return response;
+    } finally {
+      state.inFlight -= 1;
+    }
+  });
+  return { state, restore: () => spy.mockRestore() };
+}
+
+/**
+ * Waits out what the unmounted case left running: the host answers, as itself, every call still
+ * open (a "never answered" script), and the requests on their way arrive.
+ */
+async function drain(requests: { inFlight: number; quietUntil: number }): Promise<void> {
+  for (let turn = 0; turn < 400; turn += 1) {
+    while (hostSimulator.pending.length > 0) {
+      hostSimulator.settleAt(0, { asHost: true });
+    }
+    await wait(turn === 0 ? 0 : 5);
+    if (
+      requests.inFlight === 0 &&
+      hostSimulator.pending.length === 0 &&
+      Date.now() >= requests.quietUntil
+    ) {
+      return;
+    }
+  }
+}
+
+function checkProblems(checks: readonly FuzzCheck[]): string {
+  return checks
+    .map(check => ({ name: check.name, problems: check.problems() }))
+    .filter(({ problems }) => problems.length > 0)
+    .map(
+      ({ name, problems }) => `${name}, broken:\n${problems.map(line => `  - ${line}`).join('\n')}`,
+    )
+    .join('\n');
+}
+
+export async function runFuzz<T>(
+  arbitrary: fc.Arbitrary<T>,
+  body: (value: T) => Promise<void>,
+  options: FuzzOptions,
+): Promise<void> {
+  const { backend, checks = [], shrinkBudgetMs = DEFAULT_SHRINK_BUDGET_MS } = options;
+  const settings = fuzzSettings(options);
   const testPath = relative(process.cwd(), expect.getState().testPath ?? '');
   const host = realProcess();
   const rejections: unknown[] = [];
@@ -78,48 +156,101 @@ export async function runFuzz(defaults: FuzzRun, runCase: FuzzCase): Promise<voi
     jest.spyOn(console, 'error').mockImplementation(() => undefined),
     jest.spyOn(console, 'warn').mockImplementation(() => undefined),
   ];
-  host.on('unhandledRejection', onRejection);
+  const requests = watchRequests();
 
-  const failures: Failure[] = [];
-  try {
-    for (let index = 0; index < cases && failures.length < MAX_FAILURES; index += 1) {
-      const seed = caseSeed(runSeed, index);
-      rejections.length = 0;
-      caught.length = 0;
-      let problem = '';
-      try {
-        await runCase(createRandom(seed));
-      } catch (error) {
-        problem = textOf(error);
-      } finally {
-        cleanup();
+  const resetWorld = () => {
+    hostSimulator.reset();
+    backend?.reset();
+  };
+
+  const runCase = async (value: T): Promise<void> => {
+    resetWorld();
+    rejections.length = 0;
+    caught.length = 0;
+    checks.forEach(check => check.beforeCase?.());
+    let problem = '';
+    try {
+      await body(value);
+      if (boundaryShown()) {
+        problem += '\nthe error boundary shows its empty view';
       }
-      await settleTurn();
-      if (caught.length > 0) {
-        const [{ error, componentStack }] = caught;
-        problem += `\nrender failure reached the error boundary: ${messageOf(error)}\n${ownFrames(componentStack)}`;
-      }
-      if (rejections.length > 0) {
-        problem += `\nunhandled promise rejection: ${rejections.map(textOf).join('\n')}`;
-      }
-      if (problem) {
-        failures.push({ index, seed, message: problem.trim() });
-      }
+      problem += `\n${checkProblems(checks)}`;
+    } catch (error) {
+      problem = textOf(error);
+    } finally {
+      cleanup();
+      await drain(requests.state);
     }
+    if (caught.length > 0) {
+      const [{ error, componentStack }] = caught;
+      problem += `\nrender failure reached the error boundary: ${messageOf(error)}\n${ownFrames(componentStack)}`;
+    }
+    if (rejections.length > 0) {
+      problem += `\nunhandled promise rejection: ${rejections.map(textOf).join('\n')}`;
+    }
+    resetWorld();
+    if (problem.trim()) {
+      throw new Error(problem.trim());
+    }
+  };
+
+  let firstFailureAt: number | null = null;
+  let outOfTime = false;
+  const shrinkBudget: fc.Plugin<[T]> = () => ({
+    // Once the budget is spent, every further shrink counts as passing: fast-check then stops
+    // at the smallest failing case it has.
+    decorateRun: nested => async value => {
+      if (outOfTime || (firstFailureAt !== null && Date.now() - firstFailureAt > shrinkBudgetMs)) {
+        outOfTime = true;
+        return null;
+      }
+      const outcome = await nested(value);
+      if (outcome !== null && 'error' in outcome && firstFailureAt === null) {
+        firstFailureAt = Date.now();
+      }
+      return outcome;
+    },
+    onAllRunsComplete: details => {
+      if (!details.failed) {
+        return;
+      }
+      if (details.counterexample === null || details.counterexamplePath === null) {
+        throw new Error(`the fuzzer did not complete its run: ${fc.defaultReportMessage(details)}`);
+      }
+      throw new Error(
+        [
+          `Fuzz case ${details.numRuns} of ${settings.numRuns} failed; shrunk ${details.numShrinks} time(s)` +
+            (outOfTime ? ', then shrinking ran out of time (the replay line shrinks on)' : '') +
+            '. Replay the smallest case with:',
+          `  ${replayLine(details.seed, details.counterexamplePath, testPath)}`,
+          '',
+          'The smallest case:',
+          clipped(fc.stringify(details.counterexample[0])),
+          '',
+          'What broke:',
+          clipped(messageOf(details.errorInstance)),
+        ].join('\n'),
+      );
+    },
+  });
+
+  // Jest's own listener would fail the test at the first rejection, before the case that caused
+  // it has been shrunk: during the run, a rejection belongs to the case.
+  const jestListeners = host.listeners('unhandledRejection');
+  host.removeAllListeners('unhandledRejection');
+  host.on('unhandledRejection', onRejection);
+  try {
+    await fc.assert(fc.asyncProperty(arbitrary, runCase), {
+      ...fuzzParameters<[T]>(options),
+      noDefaultPlugins: true,
+      plugins: [shrinkBudget],
+    });
   } finally {
     host.off('unhandledRejection', onRejection);
+    jestListeners.forEach(listener => host.on('unhandledRejection', listener));
+    requests.restore();
     boundary.mockRestore();
     quiet.forEach(spy => spy.mockRestore());
-  }
-
-  if (failures.length > 0) {
-    const report = failures.map(
-      ({ index, seed, message }) =>
-        `case ${index} failed; replay with: FUZZ_SEED=${seed} FUZZ_CASES=1 npx jest ${testPath}\n${message}`,
-    );
-    throw new Error(
-      `${failures.length} fuzz case(s) failed (run seed ${runSeed}):\n\n${report.join('\n\n')}`,
-    );
   }
 }
 

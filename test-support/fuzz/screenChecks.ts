@@ -1,12 +1,27 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { LogErrorLevels, LogErrorTags } from '@/app/enums';
+import { LogErrorLevels, type LogErrorTag, LogErrorTags } from '@/app/enums';
 
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
+import { hostSimulator } from '../../host-simulator/installHostSimulator';
+import { refusedHostCalls } from './hostContract';
 
-/** What the fuzzers read off the rendered module. */
+/**
+ * What the fuzzers read off the rendered module and the host, and the checks built on them that
+ * `runFuzz` applies to every case. A screen's fuzzer adds its own with `hostElements` (what
+ * reached a native view's stand-in) or a spy of its own.
+ */
+
+/** One rule every case of a fuzzer must keep, read once the case's body has run. */
+export type FuzzCheck = {
+  /** What it guards, as the report names it. */
+  name: string;
+  /** Runs before every case: forgets what the last case left (a spy's calls...). */
+  beforeCase?: () => void;
+  /** What the case broke, one line each; empty when it kept the rule. */
+  problems: () => string[];
+};
 
 export const BOUNDARY_VIEW_ID = 'error-boundary-empty';
 
@@ -20,61 +35,32 @@ function hostType(node: ReactTestInstance): string {
   return typeof type === 'string' ? type : '';
 }
 
-function textContent(node: ReactTestInstance): string {
+/** The rendered tree, or null when nothing is mounted (the case unmounted it, or never rendered). */
+export function renderedRoot(): ReactTestInstance | null {
+  try {
+    const root = screen.UNSAFE_root;
+    // A tree that was unmounted still answers `UNSAFE_root`, and throws on its first read.
+    void root.children;
+    return root;
+  } catch {
+    return null;
+  }
+}
+
+/** The rendered host elements of these types ("BVLinearGradient", "Image"...), with their props. */
+export function hostElements(...types: string[]): ReactTestInstance[] {
+  return renderedRoot()?.findAll(node => types.includes(hostType(node))) ?? [];
+}
+
+/** The text a node shows, its children's texts joined. */
+export function textContent(node: ReactTestInstance): string {
   return node.children
     .map(child => (typeof child === 'string' ? child : textContent(child)))
     .join('');
 }
 
-/** The texts drawn in red: the puja screen's error view writes its error text there. */
-export function redTexts(): string[] {
-  return screen.UNSAFE_root.findAll(
-    node =>
-      hostType(node) === 'Text' &&
-      (StyleSheet.flatten(node.props.style) as { color?: unknown } | undefined)?.color === 'red',
-  ).map(textContent);
-}
-
-/** The red text that is a JSON string literal, as the puja error view writes it, parsed. */
-export function shownErrorText(): string | undefined {
-  for (const text of redTexts()) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (typeof parsed === 'string') {
-        return parsed;
-      }
-    } catch {
-      // Not the error view's literal.
-    }
-  }
-  return undefined;
-}
-
 export function boundaryShown(): boolean {
-  return screen.queryByTestId(BOUNDARY_VIEW_ID) !== null;
-}
-
-export type PujaOutcome = 'page' | 'error' | 'boundary';
-
-/** Waits until the puja screen has left its loaders: its page, its error view, or the boundary. */
-export async function settledPuja(timeout = 4000): Promise<PujaOutcome> {
-  let outcome: PujaOutcome | undefined;
-  await waitFor(
-    () => {
-      outcome = boundaryShown()
-        ? 'boundary'
-        : screen.queryByTestId('puja-page')
-          ? 'page'
-          : shownErrorText() !== undefined
-            ? 'error'
-            : undefined;
-      if (!outcome) {
-        throw new Error(`the puja screen did not leave its loader within ${timeout} ms`);
-      }
-    },
-    { timeout, interval: 5 },
-  );
-  return outcome!;
+  return renderedRoot() !== null && screen.queryByTestId(BOUNDARY_VIEW_ID) !== null;
 }
 
 /**
@@ -82,25 +68,23 @@ export async function settledPuja(timeout = 4000): Promise<PujaOutcome> {
  * read `source.uri` as a text, and fail on anything else.
  */
 export function refusedMediaSources(): string[] {
-  return screen.UNSAFE_root.findAll(node => ['Image', 'Video'].includes(hostType(node))).flatMap(
-    node => {
-      const sources: unknown[] = Array.isArray(node.props.source)
-        ? node.props.source
-        : [node.props.source];
-      return sources
-        .map(source => (source as { uri?: unknown } | null | undefined)?.uri)
-        .filter(uri => uri !== undefined && typeof uri !== 'string')
-        .map(uri => `${hostType(node)} source uri is ${JSON.stringify(uri)}`);
-    },
-  );
+  return hostElements('Image', 'Video').flatMap(node => {
+    const sources: unknown[] = Array.isArray(node.props.source)
+      ? node.props.source
+      : [node.props.source];
+    return sources
+      .map(source => (source as { uri?: unknown } | null | undefined)?.uri)
+      .filter(uri => uri !== undefined && typeof uri !== 'string')
+      .map(uri => `${hostType(node)} source uri is ${JSON.stringify(uri)}`);
+  });
 }
 
-/** Lines at level "error" under the tags of the module's own failures, not the back end's. */
-export function internalErrorLines(host: HostSimulator): string[] {
-  const internal: string[] = [LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN];
+/** Lines at level "error" under these tags. */
+export function errorLinesTagged(host: HostSimulator, tags: readonly LogErrorTag[]): string[] {
+  const tagged: readonly string[] = tags;
   return host
     .logs()
-    .filter(([level, tag]) => level === LogErrorLevels.ERROR && internal.includes(tag))
+    .filter(([level, tag]) => level === LogErrorLevels.ERROR && tagged.includes(tag))
     .map(([, tag, message]) => `${tag}: ${message}`);
 }
 
@@ -110,4 +94,22 @@ export function globalErrorLines(host: HostSimulator): string[] {
     .logs()
     .filter(([level, tag]) => level === LogErrorLevels.ERROR && tag === LogErrorTags.GLOBAL_RN)
     .map(([, , message]) => message);
+}
+
+export const mediaSourcesAreTexts: FuzzCheck = {
+  name: 'every image and video source uri is a text',
+  problems: refusedMediaSources,
+};
+
+export const hostCallsKeepContract: FuzzCheck = {
+  name: 'every host call keeps the argument types the bridge declares',
+  problems: () => refusedHostCalls(hostSimulator),
+};
+
+/** No line at level "error" under these tags: the module's own failures, caught and logged. */
+export function noErrorLines(...tags: LogErrorTag[]): FuzzCheck {
+  return {
+    name: `no error logged as ${tags.join(' or ')}`,
+    problems: () => errorLinesTagged(hostSimulator, tags),
+  };
 }

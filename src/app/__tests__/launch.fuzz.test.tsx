@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
 import React from 'react';
 
 import { PRODUCT_ID_REQUIRED } from '@/features/puja/hooks/productPages';
@@ -9,40 +10,57 @@ import {
   PUJA_PRODUCT_LIST_ROUTE,
 } from '../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../host-simulator/installHostSimulator';
-import { refusedHostCalls } from '../../../test-support/fuzz/hostContract';
-import { type Json, randomJson } from '../../../test-support/fuzz/hostileValues';
+import { scriptHost } from '../../../test-support/fuzz/hostAnswers';
+import {
+  anyPlace,
+  hostileJson,
+  nth,
+  sometimes,
+  weightedOf,
+} from '../../../test-support/fuzz/hostileValues';
 import {
   hostileHostAnswers,
   hostileLaunch,
   launchStoreId,
 } from '../../../test-support/fuzz/launchPayloads';
+import { type Mutated, replaced } from '../../../test-support/fuzz/mutateJson';
 import { hostileVideoReturn, pujaContext } from '../../../test-support/fuzz/pujaPayloads';
-import type { Random } from '../../../test-support/fuzz/random';
+import { settledPuja, shownErrorText } from '../../../test-support/fuzz/pujaScreen';
 import { fuzzBackend, runFuzz } from '../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
-  internalErrorLines,
-  refusedMediaSources,
-  settledPuja,
-  shownErrorText,
+  hostCallsKeepContract,
+  mediaSourcesAreTexts,
+  noErrorLines,
   sleep,
 } from '../../../test-support/fuzz/screenChecks';
 import { App } from '../App';
+import { LogErrorTags } from '../enums';
 import { HostEvents } from '../hostEvents';
 
 const { backend, baseUrl } = fuzzBackend();
 
-type HostEvent = { name: string; record: Json | undefined };
-
-function hostileHostEvents(random: Random): HostEvent[] {
-  const context = pujaContext(baseUrl());
-  return Array.from({ length: random.int(0, 4) }, () =>
-    random.chance(0.8)
-      ? {
+/** Host events as the host could send them: video returns of any shape, cart updates of any record. */
+function hostileHostEvents(backendBase: string) {
+  const context = pujaContext(backendBase);
+  return fc.array(
+    weightedOf<{ name: string; record: Mutated }>(
+      [
+        4,
+        hostileVideoReturn(context).map(record => ({
           name: HostEvents.NAVIGATE_FULL_VIDEO_TO_PUJA_L2,
-          record: hostileVideoReturn(random, context),
-        }
-      : { name: HostEvents.CART_UPDATE, record: randomJson(random) },
+          record,
+        })),
+      ],
+      [
+        1,
+        replaced('the cart update record', hostileJson()).map(record => ({
+          name: HostEvents.CART_UPDATE,
+          record,
+        })),
+      ],
+    ),
+    { maxLength: 4 },
   );
 }
 
@@ -55,13 +73,40 @@ function requestedStoreIds(): string[] {
 
 const PRESS_TARGET_IDS = ['header-back', 'header-share', 'feed-video', 'carousel-item'];
 
-/** Screen names of the stack's routes other than the puja's: each opens its own route. */
-const OWN_ROUTE_VIEWS = new Map<unknown, string>([
-  ['chadhava_details_gallery', 'offering-gallery'],
-]);
+function launchCases(backendBase: string) {
+  return fc.record(
+    {
+      props: hostileLaunch(backendBase),
+      /** An expired token sends the module through the host's refresh, with whatever it answers. */
+      tokenExpired: sometimes(0.15),
+      hostAnswers: hostileHostAnswers,
+      events: hostileHostEvents(backendBase),
+      presses: fc.array(anyPlace, { maxLength: 4 }),
+    },
+    { noNullPrototype: true },
+  );
+}
 
-/** The puja route, from any launch that names no other route of the stack. */
-async function expectPuja(storeId: unknown, tokenExpired: boolean): Promise<void> {
+type LaunchCase = ReturnType<typeof launchCases> extends fc.Arbitrary<infer T> ? T : never;
+
+async function launchCase({
+  props,
+  tokenExpired,
+  hostAnswers,
+  events,
+  presses,
+}: LaunchCase): Promise<void> {
+  const page = { fixture: 'puja/product-list-active-page-1.json' };
+  backend.route(
+    'GET',
+    PUJA_PRODUCT_LIST_ROUTE,
+    ...(tokenExpired ? [{ status: 401, json: { message: 'token expired' } }, page] : [page]),
+  );
+  backend.route('GET', OVRIN_STRIP_ROUTE, { fixture: OVRIN_STRIP_FIXTURES.HIDDEN });
+  const storeId = launchStoreId(props);
+  scriptHost(hostSimulator, hostAnswers);
+
+  render(<App {...props} />);
   const outcome = await settledPuja();
   const answered = requestedStoreIds();
   if (!storeId) {
@@ -87,60 +132,38 @@ async function expectPuja(storeId: unknown, tokenExpired: boolean): Promise<void
     // path segment): the failure shows as the error text.
     expect(outcome).toBe('error');
   }
-}
-
-async function launchCase(random: Random): Promise<void> {
-  hostSimulator.reset();
-  backend.reset();
-  const page = { fixture: 'puja/product-list-active-page-1.json' };
-  const tokenExpired = random.chance(0.15);
-  // An expired token sends the module through the host's refresh, with whatever the host answers.
-  backend.route(
-    'GET',
-    PUJA_PRODUCT_LIST_ROUTE,
-    ...(tokenExpired ? [{ status: 401, json: { message: 'token expired' } }, page] : [page]),
-  );
-  backend.route('GET', OVRIN_STRIP_ROUTE, { fixture: OVRIN_STRIP_FIXTURES.HIDDEN });
-  const props = hostileLaunch(random, baseUrl());
-  const events = hostileHostEvents(random);
-  const presses = Array.from({ length: random.int(0, 4) }, () => random.next());
-  const storeId = launchStoreId(props);
-  for (const [op, answer] of hostileHostAnswers(random)) {
-    hostSimulator.script(op, answer);
-  }
-
-  render(<App {...props} />);
-  const ownRoute = OWN_ROUTE_VIEWS.get(props.screen_name);
-  if (ownRoute) {
-    expect(await screen.findByTestId(ownRoute)).toBeOnTheScreen();
-    expect(requestedStoreIds()).toEqual([]);
-  } else {
-    await expectPuja(storeId, tokenExpired);
-  }
 
   await sleep(20);
   for (const { name, record } of events) {
-    act(() => hostSimulator.emit(name, record as never));
+    act(() => hostSimulator.emit(name, record.value as never));
   }
   for (const pick of presses) {
-    const targets = [
-      ...PRESS_TARGET_IDS.flatMap(id => screen.queryAllByTestId(id)),
-      ...screen.queryAllByRole('button'),
-    ];
-    if (targets.length === 0 || boundaryShown()) {
+    const target = nth(
+      [
+        ...PRESS_TARGET_IDS.flatMap(id => screen.queryAllByTestId(id)),
+        ...screen.queryAllByRole('button'),
+      ],
+      pick,
+    );
+    if (!target || boundaryShown()) {
       break;
     }
-    fireEvent.press(targets[Math.floor(pick * targets.length)]);
+    fireEvent.press(target);
     await sleep(5);
   }
-  expect(boundaryShown()).toBe(false);
-  expect(refusedMediaSources()).toEqual([]);
-  expect(refusedHostCalls(hostSimulator)).toEqual([]);
-  expect(internalErrorLines(hostSimulator)).toEqual([]);
 }
 
 describe('the module under hostile launch properties, host answers and host events', () => {
   it('opens the puja for any screen name, header map and launch data, and takes anything the host sends', async () => {
-    await runFuzz({ runSeed: 0x1a0c, cases: 250 }, launchCase);
+    await runFuzz(launchCases(baseUrl()), launchCase, {
+      seed: 0x1a0c,
+      numRuns: 250,
+      backend,
+      checks: [
+        mediaSourcesAreTexts,
+        hostCallsKeepContract,
+        noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN),
+      ],
+    });
   }, 180_000);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LaunchData } from '@/app/types';
 
@@ -16,6 +16,7 @@ import { chadhavaFixtureBackend } from '../../../../test-support/chadhavaFixture
 import { chadhavaFixturePage } from '../../../../test-support/chadhavaFixtures';
 import { failDownloadsUnder } from '../../../../test-support/failDownloads';
 import { renderModule } from '../../../../test-support/renderModule';
+import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
 import { STORE_HEADER_BACK_ID } from '../ChadhavaProductDetailsHeader';
 import { CART_SYNCING_ID, STORE_PAGE_ID } from '../ChadhavaProductDetailsScreenComponent';
 import { SHIMMER_LOADER_ID } from '../ShimmerLoader';
@@ -352,7 +353,8 @@ describe('offering store screen', () => {
         data: { id: storeId },
       });
 
-      expect(await screen.findByText(total, {}, { timeout: 3000 })).toBeTruthy();
+      const bar = await screen.findByTestId(CART_SUMMARY_BAR_ID, {}, { timeout: 3000 });
+      expect(await within(bar).findByText(total, {}, { timeout: 3000 })).toBeTruthy();
       const count =
         entries.length === 1 && entries[0].addedQuantity === 1 ? '1 Offering •' : '2 Offerings •';
       expect(screen.getByText(count)).toBeTruthy();

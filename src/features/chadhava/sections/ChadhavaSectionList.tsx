@@ -1,15 +1,19 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import React, { Fragment, memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { ContentCard } from '@/app/types';
+import type { RootStackParamList } from '@/app/navigation/launchParams';
+import { payloadText } from '@/common/payloadValues';
+import { uniqueKeys } from '@/common/uniqueKeys';
 
-import { AddControl } from '../cards/AddControl';
-import { useCart } from '../cart/useCart';
-import { type ChadhavaPageMeta, type ChadhavaStore, getInventoryData } from '../types';
+import { ChadhavaAnalyticsValues } from '../analytics';
+import { chadhavaPalette } from '../palette';
+import type { ChadhavaPageMeta, ChadhavaStore } from '../types';
 import type { ChadhavaSection } from './buildChadhavaSections';
-import { StoreInfo } from './StoreInfo';
+import { renderSection, type SectionScreenValues } from './renderSection';
+import { RouteSourceContext } from './routeSourceContext';
 
-type Props = {
+type ChadhavaSectionListProps = {
   sections: readonly ChadhavaSection[];
   metaData: ChadhavaPageMeta | undefined;
   isFocussed: boolean;
@@ -18,49 +22,61 @@ type Props = {
   storeId: string;
 };
 
-/** The store's sections one under another: the store header, and a row per offering. */
-export function ChadhavaSectionList({ sections, metaData, isFocussed, store }: Props) {
-  return (
-    <>
-      {sections.map(section =>
-        section.logical_id === 'store' ? (
-          <StoreInfo key={section.id} store={store} metaData={metaData} isFocussed={isFocussed} />
-        ) : (
-          <View key={section.id}>
-            {section.renderedContent
-              .flatMap(entry =>
-                entry.type === 'horizontal-card-wrapper' ? [entry.item] : entry.items,
-              )
-              .map((card, index) => (
-                <OfferingRow key={index} card={card} />
-              ))}
-          </View>
-        ),
-      )}
-    </>
-  );
-}
+type StoreRoute = RouteProp<RootStackParamList, 'ChadhavaProductDetails'>;
 
-function OfferingRow({ card }: { card: ContentCard }) {
-  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
-  const item = getInventoryData(card);
-  if (!item) {
-    return null;
-  }
+/** Stable handles of the list's spacers and dividers for tests. */
+export const SECTION_SPACER_TEST_ID = 'section-spacer';
+export const SECTION_DIVIDER_TEST_ID = 'section-divider';
+
+const STORE = 'store';
+const FLOATING_MEDIA = 'floating_media_meta_data';
+
+/**
+ * The store's built sections one under another, with a spacer above floating media that does
+ * not follow the store, and a divider after every section but the last and a store that the
+ * floating media follows. Sections that draw nothing keep their spacer and divider.
+ */
+export const ChadhavaSectionList = memo(function ChadhavaSectionList({
+  sections,
+  metaData,
+  isFocussed,
+  store,
+  storeId,
+}: ChadhavaSectionListProps) {
+  const route = useRoute<StoreRoute>();
+  const source = payloadText(route.params?.source) || ChadhavaAnalyticsValues.DEFAULT_ROUTE_SOURCE;
+  // A server section id may repeat a standalone card's type, and so a built id.
+  const keys = useMemo(() => uniqueKeys(sections.map(section => section.id)), [sections]);
+  const screen: SectionScreenValues = { metaData, isFocussed, store, storeId };
+
   return (
-    <View style={styles.row}>
-      <Text>{item.name}</Text>
-      <AddControl
-        item={item}
-        count={getItemCount(item.id)}
-        onAdd={() => void addToCart(item)}
-        onIncrement={() => void incrementItem(item.id)}
-        onDecrement={() => void decrementItem(item.id)}
-      />
-    </View>
+    <RouteSourceContext.Provider value={source}>
+      {sections.map((section, index) => {
+        const before = sections[index - 1]?.logical_id;
+        const after = sections[index + 1]?.logical_id;
+        const spacer = section.logical_id === FLOATING_MEDIA && before !== STORE;
+        const divider =
+          index < sections.length - 1 &&
+          !(section.logical_id === STORE && after === FLOATING_MEDIA);
+        return (
+          <Fragment key={keys[index]}>
+            {spacer ? <View testID={SECTION_SPACER_TEST_ID} style={styles.spacer} /> : null}
+            {renderSection(section, screen)}
+            {divider ? <View testID={SECTION_DIVIDER_TEST_ID} style={styles.divider} /> : null}
+          </Fragment>
+        );
+      })}
+    </RouteSourceContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
+  spacer: {
+    height: 16,
+  },
+  divider: {
+    width: '100%',
+    height: 4,
+    backgroundColor: chadhavaPalette.sectionDivider,
+  },
 });

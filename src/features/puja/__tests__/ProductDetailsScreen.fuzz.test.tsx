@@ -1,33 +1,41 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
 
+import { LogErrorTags } from '@/app/enums';
 import { HostEvents } from '@/app/hostEvents';
 
 import type { Answer } from '../../../../fake-backend/FakeBackend';
 import { OVRIN_STRIP_ROUTE, PUJA_PRODUCT_LIST_ROUTE } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
-import { refusedHostCalls } from '../../../../test-support/fuzz/hostContract';
-import { type Json, SVG_ROUTE, svgBody } from '../../../../test-support/fuzz/hostileValues';
 import {
-  basePage,
+  anyPlace,
+  nth,
+  sometimes,
+  SVG_ROUTE,
+  svgBody,
+  weighted,
+  weightedOf,
+} from '../../../../test-support/fuzz/hostileValues';
+import {
   type Expected,
-  expectedForBody,
   failureAnswer,
+  firstPageAnswer,
   hostileVideoReturn,
-  laterPage,
-  mutatedPage,
+  laterPageAnswer,
   mutatedStrip,
+  type PageAnswer,
   type PlannedAnswer,
+  plannedAnswer,
   pujaContext,
 } from '../../../../test-support/fuzz/pujaPayloads';
-import type { Random } from '../../../../test-support/fuzz/random';
+import { settledPuja, shownErrorText } from '../../../../test-support/fuzz/pujaScreen';
 import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
   globalErrorLines,
-  internalErrorLines,
-  refusedMediaSources,
-  settledPuja,
-  shownErrorText,
+  hostCallsKeepContract,
+  mediaSourcesAreTexts,
+  noErrorLines,
   sleep,
 } from '../../../../test-support/fuzz/screenChecks';
 import { renderModule } from '../../../../test-support/renderModule';
@@ -35,6 +43,50 @@ import { renderModule } from '../../../../test-support/renderModule';
 const { backend, baseUrl } = fuzzBackend();
 
 const STORE_ID = 'puja-store-fuzz';
+
+/** Everything one case sends and does, drawn before the render. */
+function pujaCases(backendBase: string) {
+  const context = pujaContext(backendBase);
+  return fc.record(
+    {
+      firstPage: firstPageAnswer(context),
+      /** An expired token: the host renews it and page 1 is asked for again, or expires again. */
+      expiredToken: weighted<'never' | 'renewed' | 'again'>(
+        [94, 'never'],
+        [4, 'renewed'],
+        [2, 'again'],
+      ),
+      laterPages: fc.tuple(
+        laterPageAnswer(context),
+        laterPageAnswer(context),
+        laterPageAnswer(context),
+      ),
+      strip: weightedOf<PageAnswer>(
+        [17, mutatedStrip(context).map(page => ({ page }))],
+        [3, failureAnswer.map(failure => ({ failure }))],
+      ),
+      videoReturns: fc.array(hostileVideoReturn(context), { maxLength: 3 }),
+      loggedIn: fc.boolean(),
+      loginBehaviour: fc.constantFrom('login', 'close', 'fail-to-open' as const),
+      launch: fc.record(
+        {
+          video_player_position: fc.constantFrom(undefined, 0, 30000, 56),
+          can_video_be_played: fc.boolean(),
+          is_audio_enabled: fc.constantFrom(undefined, true, 'true', 'TRUE'),
+        },
+        { noNullPrototype: true },
+      ),
+      /** What the user does once the page is drawn. */
+      scrollToEnd: sometimes(0.35),
+      presses: fc.array(anyPlace, { maxLength: 3 }),
+      pressPause: fc.constantFrom(0, 10),
+      openMedia: weightedOf<number | undefined>([7, fc.constant(undefined)], [3, anyPlace]),
+    },
+    { noNullPrototype: true },
+  );
+}
+
+type PujaCase = ReturnType<typeof pujaCases> extends fc.Arbitrary<infer T> ? T : never;
 
 type Plan = {
   /** The answers to page 1, in order (a 401 first makes the module ask again). */
@@ -44,59 +96,39 @@ type Plan = {
   strip: Answer;
   /** Every answer is immediate and none fails: the host log must hold no error line at all. */
   clean: boolean;
-  videoReturns: Json[];
-  /** What the case does once the screen has settled, drawn in advance. */
-  picks: number[];
 };
 
-function pageAnswer(body: Json): PlannedAnswer {
-  return { answer: { json: body }, expected: expectedForBody(body) };
-}
-
-/** Everything the case sends, drawn before the render, so that the seed alone replays it. */
-function plan(random: Random): Plan {
-  const context = pujaContext(baseUrl());
-  const first = random.chance(0.8)
-    ? pageAnswer(mutatedPage(random, basePage(random), context))
-    : failureAnswer(random);
+/** The back end's answers for a case, and what the screen must show for page 1. */
+function plan(drawn: PujaCase): Plan {
+  const first: PlannedAnswer = plannedAnswer(drawn.firstPage);
   const firstPage: Answer[] = [first.answer];
   let expected = first.expected;
   let clean = 'json' in first.answer && !first.answer.status;
-  if (random.chance(0.06)) {
-    // An expired token: the host renews it and the page is asked for once more.
+  if (drawn.expiredToken !== 'never') {
     firstPage.unshift({ status: 401, json: { message: 'token expired' } });
-    if (random.chance(0.3)) {
+    if (drawn.expiredToken === 'again') {
       firstPage.splice(1, 1, { status: 401, json: { message: 'still expired' } });
       expected = { error: '401: still expired' };
     }
     clean = false;
   }
-  const laterPages = [2, 3, 4].map(() =>
-    random.chance(0.8)
-      ? { json: mutatedPage(random, laterPage(random), context) }
-      : failureAnswer(random).answer,
-  );
-  const stripFails = random.chance(0.15);
-  const strip = stripFails ? failureAnswer(random).answer : { json: mutatedStrip(random, context) };
+  const strip = plannedAnswer(drawn.strip);
   return {
     firstPage,
     expected,
-    laterPages,
-    strip,
-    clean: clean && !stripFails,
-    videoReturns: Array.from({ length: random.int(0, 3) }, () =>
-      hostileVideoReturn(random, context),
-    ),
-    picks: Array.from({ length: 8 }, () => random.next()),
+    laterPages: drawn.laterPages.map(page => plannedAnswer(page).answer),
+    strip: strip.answer,
+    clean: clean && 'page' in drawn.strip,
   };
 }
 
 function serve(cases: Plan): void {
+  const firstPage = [...cases.firstPage];
   backend.route('GET', SVG_ROUTE, (_request, params) => ({ text: svgBody(params.name) }));
   backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, request => {
     const page = Number(request.query.page_no);
     if (page <= 1) {
-      return cases.firstPage.length > 1 ? cases.firstPage.shift()! : cases.firstPage[0];
+      return firstPage.length > 1 ? firstPage.shift()! : firstPage[0];
     }
     return cases.laterPages[page - 2] ?? { status: 404, json: { message: 'Page not found' } };
   });
@@ -116,8 +148,6 @@ function expectOutcome(outcome: string, expected: Expected): void {
   }
 }
 
-const at = <T,>(items: readonly T[], pick: number) => items[Math.floor(pick * items.length)];
-
 function scrollToEnd(): void {
   fireEvent.scroll(screen.getByTestId('puja-page'), {
     nativeEvent: {
@@ -129,12 +159,11 @@ function scrollToEnd(): void {
 }
 
 /** What a user and the host do with a loaded page: page on, press things, come back from video. */
-async function workThePage(cases: Plan): Promise<void> {
-  const [scroll, press1, press2, press3, media, ...rest] = cases.picks;
-  for (const record of cases.videoReturns) {
-    act(() => hostSimulator.emit(HostEvents.NAVIGATE_FULL_VIDEO_TO_PUJA_L2, record as never));
+async function workThePage(drawn: PujaCase): Promise<void> {
+  for (const record of drawn.videoReturns) {
+    act(() => hostSimulator.emit(HostEvents.NAVIGATE_FULL_VIDEO_TO_PUJA_L2, record.value as never));
   }
-  if (scroll < 0.35) {
+  if (drawn.scrollToEnd) {
     const asked = backend.requests.length;
     scrollToEnd();
     // The next page's request, when the screen sends one: a wait, not a check.
@@ -156,46 +185,40 @@ async function workThePage(cases: Plan): Promise<void> {
       error: undefined,
     });
   }
-  for (const pick of [press1, press2, press3]) {
-    const targets = [
-      ...screen.queryAllByRole('button'),
-      ...screen.queryAllByRole('tab'),
-      ...screen.queryAllByTestId('carousel-item'),
-      ...screen.queryAllByTestId('feed-video'),
-    ];
-    if (targets.length === 0 || boundaryShown()) {
+  for (const pick of drawn.presses) {
+    const target = nth(
+      [
+        ...screen.queryAllByRole('button'),
+        ...screen.queryAllByRole('tab'),
+        ...screen.queryAllByTestId('carousel-item'),
+        ...screen.queryAllByTestId('feed-video'),
+      ],
+      pick,
+    );
+    if (!target || boundaryShown()) {
       break;
     }
-    fireEvent.press(at(targets, pick));
-    await sleep(rest[0] < 0.5 ? 0 : 10);
+    fireEvent.press(target);
+    await sleep(drawn.pressPause);
   }
-  if (media < 0.3 && !boundaryShown()) {
-    const items = screen.queryAllByTestId('carousel-item');
-    if (items.length > 0) {
-      fireEvent.press(at(items, media / 0.3));
-      await sleep(5);
-    }
+  const item =
+    drawn.openMedia === undefined
+      ? undefined
+      : nth(screen.queryAllByTestId('carousel-item'), drawn.openMedia);
+  if (item && !boundaryShown()) {
+    fireEvent.press(item);
+    await sleep(5);
   }
 }
 
-async function pujaCase(random: Random): Promise<void> {
-  hostSimulator.reset();
-  backend.reset();
-  const cases = plan(random);
+async function pujaCase(drawn: PujaCase): Promise<void> {
+  const cases = plan(drawn);
   serve(cases);
-  const loggedIn = random.chance(0.5);
-  hostSimulator.loginBehaviour = random.pick(['login', 'close', 'fail-to-open'] as const);
+  hostSimulator.loginBehaviour = drawn.loginBehaviour;
   renderModule({
     baseUrl: baseUrl(),
-    loggedIn,
-    data: {
-      id: STORE_ID,
-      source_section: 'fuzz',
-      card_position: 1,
-      video_player_position: random.pick([undefined, 0, 30000, 56]),
-      can_video_be_played: random.chance(0.5),
-      is_audio_enabled: random.pick([undefined, true, 'true', 'TRUE']),
-    },
+    loggedIn: drawn.loggedIn,
+    data: { id: STORE_ID, source_section: 'fuzz', card_position: 1, ...drawn.launch },
   });
 
   const outcome = await settledPuja();
@@ -203,12 +226,8 @@ async function pujaCase(random: Random): Promise<void> {
   // The first settled render: effects, the strip, the complete mark and the SVG files.
   await sleep(30);
   if (outcome === 'page') {
-    await workThePage(cases);
+    await workThePage(drawn);
   }
-  expect(boundaryShown()).toBe(false);
-  expect(refusedMediaSources()).toEqual([]);
-  expect(refusedHostCalls(hostSimulator)).toEqual([]);
-  expect(internalErrorLines(hostSimulator)).toEqual([]);
   const pagedOn = backend.requests.some(request => Number(request.query.page_no) > 1);
   if (cases.clean && outcome === 'page' && !pagedOn) {
     expect(globalErrorLines(hostSimulator)).toEqual([]);
@@ -217,6 +236,15 @@ async function pujaCase(random: Random): Promise<void> {
 
 describe('puja details screen under hostile payloads', () => {
   it('draws every product list, strip and media file it is sent, and shows every failure', async () => {
-    await runFuzz({ runSeed: 0x70a1, cases: 300 }, pujaCase);
+    await runFuzz(pujaCases(baseUrl()), pujaCase, {
+      seed: 0x70a1,
+      numRuns: 300,
+      backend,
+      checks: [
+        mediaSourcesAreTexts,
+        hostCallsKeepContract,
+        noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN),
+      ],
+    });
   }, 240_000);
 });

@@ -6,8 +6,8 @@ import { addHostEventListener, HostEvents, removeHostEventListener } from '@/app
 
 import { hostCarts, hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { renderCart, settleCart } from '../../../../../test-support/cartHarness';
+import { fuzzParameters } from '../../../../../test-support/fuzz/fuzzEnv';
 import { refusedHostCalls } from '../../../../../test-support/fuzz/hostContract';
-import { fuzzRun } from '../../../../../test-support/fuzz/random';
 import type { ChadhavaStore, InventoryData } from '../../types';
 import { countOf } from '../cartEntries';
 import type { CartContextValue, CartItem } from '../cartTypes';
@@ -196,11 +196,9 @@ async function runSteps(held: CartItem[], steps: Step[]): Promise<void> {
 
 describe('the offering cart against the host’s cart', () => {
   it('ends where the host ends, within every cap, never naming a gone entry', async () => {
-    const { runSeed, cases } = fuzzRun({ runSeed: 0x15ca27, cases: 100 });
-
-    await fc.assert(fc.asyncProperty(heldBefore, fc.array(step, { maxLength: 60 }), runSteps), {
-      seed: runSeed,
-      numRuns: cases,
-    });
+    await fc.assert(
+      fc.asyncProperty(heldBefore, fc.array(step, { maxLength: 60 }), runSteps),
+      fuzzParameters({ seed: 0x15ca27, numRuns: 100 }),
+    );
   }, 120_000);
 });

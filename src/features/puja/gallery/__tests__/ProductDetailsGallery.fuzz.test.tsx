@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
 import React from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,13 +11,12 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
-import { refusedHostCalls } from '../../../../../test-support/fuzz/hostContract';
-import { SVG_ROUTE, svgBody } from '../../../../../test-support/fuzz/hostileValues';
+import { anyPlace, nth, SVG_ROUTE, svgBody } from '../../../../../test-support/fuzz/hostileValues';
 import { hostileGalleryParams, pujaContext } from '../../../../../test-support/fuzz/pujaPayloads';
-import type { Random } from '../../../../../test-support/fuzz/random';
 import { fuzzBackend, runFuzz } from '../../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
+  hostCallsKeepContract,
   refusedMediaSources,
   sleep,
 } from '../../../../../test-support/fuzz/screenChecks';
@@ -56,25 +56,33 @@ function openGallery(params: unknown) {
   );
 }
 
-const PRESS_TARGETS = ['media-indicators-left', 'media-indicators-right', 'thumbnail'];
+const PRESS_TARGETS = ['media-indicators-left', 'media-indicators-right', 'thumbnail'] as const;
 
-async function galleryCase(random: Random): Promise<void> {
-  hostSimulator.reset();
-  backend.reset();
-  backend.route('GET', SVG_ROUTE, (_request, params) => ({ text: svgBody(params.name) }));
-  const params = hostileGalleryParams(random, pujaContext(baseUrl()));
-  const presses = Array.from({ length: random.int(0, 6) }, () => [random.next(), random.next()]);
-  const leaveByBack = random.chance(0.5);
+function galleryCases(backendBase: string) {
+  return fc.record(
+    {
+      params: hostileGalleryParams(pujaContext(backendBase)),
+      presses: fc.array(fc.tuple(fc.constantFrom(...PRESS_TARGETS), anyPlace), { maxLength: 6 }),
+      leaveByBack: fc.boolean(),
+    },
+    { noNullPrototype: true },
+  );
+}
 
-  const view = openGallery(params);
+type GalleryCase = ReturnType<typeof galleryCases> extends fc.Arbitrary<infer T> ? T : never;
+
+async function galleryCase({ params, presses, leaveByBack }: GalleryCase): Promise<void> {
+  backend.route('GET', SVG_ROUTE, (_request, svg) => ({ text: svgBody(svg.name) }));
+
+  const view = openGallery(params.value);
   await sleep(20);
   expect(screen.getByTestId('puja-gallery')).not.toBeNull();
   expect(hostSimulator.backNavigationEnabled).toBe(false);
 
-  for (const [which, where] of presses) {
-    const targets = screen.queryAllByTestId(PRESS_TARGETS[Math.floor(which * 3)]);
-    if (targets.length > 0) {
-      fireEvent.press(targets[Math.floor(where * targets.length)]);
+  for (const [testId, pick] of presses) {
+    const target = nth(screen.queryAllByTestId(testId), pick);
+    if (target) {
+      fireEvent.press(target);
     }
   }
   await sleep(10);
@@ -90,11 +98,15 @@ async function galleryCase(random: Random): Promise<void> {
   }
   // The host's own back handling comes back however the gallery goes.
   expect(hostSimulator.backNavigationEnabled).toBe(true);
-  expect(refusedHostCalls(hostSimulator)).toEqual([]);
 }
 
 describe('puja gallery under hostile route parameters', () => {
   it('opens on any media list and index, steps through it and gives the host its back handling back', async () => {
-    await runFuzz({ runSeed: 0x9a11, cases: 250 }, galleryCase);
+    await runFuzz(galleryCases(baseUrl()), galleryCase, {
+      seed: 0x9a11,
+      numRuns: 250,
+      backend,
+      checks: [hostCallsKeepContract],
+    });
   }, 120_000);
 });

@@ -76,7 +76,7 @@ describe('the road of one offering store, from launch to the host cart review', 
     expect(screen.getByText('Offer at the temple')).toBeTruthy();
     fireEvent.press(addButtonOf('Offer and get prasad at home'));
 
-    await waitFor(() => expect(screen.getByText('2 Offerings •')).toBeTruthy());
+    expect(await screen.findByText('2 Offerings •')).toBeTruthy();
     expect(screen.getByText('₹1650')).toBeTruthy();
     await waitFor(() =>
       expect(hostCarts.chadhavaEntriesOf(FULL).find(entry => entry.id === MALA)).toMatchObject({

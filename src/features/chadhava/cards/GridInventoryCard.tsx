@@ -1,0 +1,220 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/app/context/TranslationContext';
+import { colorText } from '@/common/colorText';
+import { RemoteImage } from '@/common/components/RemoteImage';
+import { payloadRecord, payloadText } from '@/common/payloadValues';
+
+import { ChadhavaAnalyticsValues } from '../analytics';
+import { useCart } from '../cart/useCart';
+import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
+import { chadhavaPalette } from '../palette';
+import type { InventoryData } from '../types';
+import { AddControl } from './AddControl';
+import { offeringCardTestId } from './HorizontalInventoryCard';
+import { ItemDescription } from './ItemDescription';
+import { parseItemMetaData } from './itemDisplayData';
+import { ItemPicture } from './ItemPicture';
+import { priceText } from './priceText';
+
+type GridInventoryCardProps = {
+  itemData: InventoryData;
+  handleCardClick?: (item: InventoryData) => void;
+  logicalId: string;
+  /** Runs after every add. */
+  addtoCartCallBack: () => void;
+};
+
+/**
+ * One cell of the two-column grid: the picture with the cart control in its corner, the texts
+ * and the item's own prices below. It adds at once and always runs its follow-up.
+ */
+export const GridInventoryCard = memo(function GridInventoryCard({
+  itemData,
+  handleCardClick,
+  logicalId,
+  addtoCartCallBack,
+}: GridInventoryCardProps) {
+  const t = useTranslation();
+  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
+  useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
+
+  const count = getItemCount(itemData.id);
+  // The grid shows the short bestseller text; the rest of the tag is the shared one.
+  const tag = useMemo(() => {
+    const shared = parseItemMetaData(itemData).popularTagData;
+    const bestSeller = payloadRecord(itemData.meta_data?.best_seller_meta_data);
+    return { ...shared, text: payloadText(bestSeller.best_seller_tag_short) };
+  }, [itemData]);
+  const templeName = payloadText(itemData.temple_name);
+  const showBasePrice =
+    itemData.is_discounted === true &&
+    typeof itemData.base_price === 'number' &&
+    itemData.base_price !== 0;
+  const tagBackground = colorText(tag.bgColor);
+  const tagText = colorText(tag.textColor);
+
+  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
+  const handleAdd = useCallback(() => {
+    void addToCart(itemData);
+    addtoCartCallBack();
+  }, [addToCart, addtoCartCallBack, itemData]);
+  const handleIncrement = useCallback(() => {
+    void incrementItem(itemData.id);
+  }, [incrementItem, itemData]);
+  const handleDecrement = useCallback(() => {
+    void decrementItem(itemData.id);
+  }, [decrementItem, itemData]);
+
+  return (
+    <Pressable
+      testID={offeringCardTestId(itemData.id)}
+      accessible={false}
+      onPress={handleCardClick ? handlePress : undefined}
+      style={styles.pressArea}
+    >
+      <View style={styles.card}>
+        <View>
+          <ItemPicture
+            url={payloadText(itemData.image_url)}
+            grayscale={itemData.quantity === 0}
+            style={styles.picture}
+          />
+          {tag.visible ? (
+            <View style={[styles.tag, tagBackground ? { backgroundColor: tagBackground } : null]}>
+              {tag.icon ? <RemoteImage url={tag.icon} style={styles.tagIcon} /> : null}
+              <Text style={[styles.tagText, tagText ? { color: tagText } : null]}>{tag.text}</Text>
+            </View>
+          ) : null}
+          <AddControl
+            item={itemData}
+            count={count}
+            onAdd={handleAdd}
+            onIncrement={handleIncrement}
+            onDecrement={handleDecrement}
+            style={styles.controlHolder}
+          />
+        </View>
+        <View style={styles.content}>
+          <View>
+            <Text style={styles.name}>{payloadText(itemData.name)}</Text>
+            {templeName !== '' ? <Text style={styles.temple}>{templeName}</Text> : null}
+            <ItemDescription
+              htmlContent={payloadText(itemData.description)}
+              numberOfLines={2}
+              readMoreText={t.readMore}
+              style={styles.description}
+              containerStyle={styles.descriptionBox}
+            />
+          </View>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{priceText(itemData.currency_symbol, itemData.price)}</Text>
+            {showBasePrice ? (
+              <Text style={styles.basePrice}>
+                {priceText(itemData.currency_symbol, itemData.base_price)}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  pressArea: {
+    flex: 1,
+  },
+  card: {
+    flex: 1,
+    backgroundColor: chadhavaPalette.white,
+    borderWidth: 1,
+    borderColor: chadhavaPalette.cardBorder,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: '100%',
+    height: 156,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+  },
+  tagIcon: {
+    width: 16,
+    height: 16,
+    marginRight: 4,
+  },
+  tagText: {
+    fontSize: 12,
+    fontWeight: '500',
+  },
+  controlHolder: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    // The unavailable button takes its holder's width.
+    minWidth: 88,
+    backgroundColor: chadhavaPalette.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+  },
+  content: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  name: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: chadhavaPalette.itemTitle,
+  },
+  temple: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: chadhavaPalette.templeName,
+    marginTop: 4,
+  },
+  description: {
+    fontSize: 12,
+    color: chadhavaPalette.mutedText,
+    fontWeight: '500',
+    lineHeight: 16,
+  },
+  descriptionBox: {
+    marginTop: 4,
+  },
+  priceRow: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+  },
+  price: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: chadhavaPalette.offeringGreen,
+  },
+  basePrice: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: chadhavaPalette.mutedText,
+    textDecorationLine: 'line-through',
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,177 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colorText } from '@/common/colorText';
+import { RemoteImage } from '@/common/components/RemoteImage';
+import { payloadText } from '@/common/payloadValues';
+
+import { ChadhavaAnalyticsValues } from '../analytics';
+import { useCart } from '../cart/useCart';
+import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
+import { chadhavaPalette } from '../palette';
+import type { InventoryData } from '../types';
+import { AddControl } from './AddControl';
+import { parseItemMetaData } from './itemDisplayData';
+import { ItemPicture } from './ItemPicture';
+import { priceText } from './priceText';
+
+export type SuggestionCardProps = {
+  /** A converted suggestion. */
+  itemData: InventoryData;
+  logicalId: string;
+  /** A press on the card outside its button; the suggestion widget gives none. */
+  handleCardClick?: (item: InventoryData) => void;
+};
+
+/** Stable handle of a suggestion card for tests, the bench and end-to-end runs. */
+export const suggestionCardTestId = (id: unknown) => `suggestion-card-${payloadText(id)}`;
+
+/** A suggestion tile of the horizontal strip: picture with the cart control, name and prices. */
+export const GridInventorySmallCard = memo(function GridInventorySmallCard({
+  itemData,
+  logicalId,
+  handleCardClick,
+}: SuggestionCardProps) {
+  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
+  useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_SUGGESTIONS);
+
+  const count = getItemCount(itemData.id);
+  const { popularTagData: tag, priceInfoData } = useMemo(
+    () => parseItemMetaData(itemData),
+    [itemData],
+  );
+  const tagBackground = colorText(tag.bgColor);
+  const tagText = colorText(tag.textColor);
+
+  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
+  const handleAdd = useCallback(() => {
+    void addToCart(itemData);
+  }, [addToCart, itemData]);
+  const handleIncrement = useCallback(() => {
+    void incrementItem(itemData.id);
+  }, [incrementItem, itemData]);
+  const handleDecrement = useCallback(() => {
+    void decrementItem(itemData.id);
+  }, [decrementItem, itemData]);
+
+  return (
+    <Pressable
+      testID={suggestionCardTestId(itemData.id)}
+      accessible={false}
+      onPress={handleCardClick ? handlePress : undefined}
+      style={styles.tile}
+    >
+      <View>
+        <ItemPicture
+          url={payloadText(itemData.image_url)}
+          grayscale={itemData.quantity === 0}
+          style={styles.picture}
+        />
+        <AddControl
+          item={itemData}
+          count={count}
+          onAdd={handleAdd}
+          onIncrement={handleIncrement}
+          onDecrement={handleDecrement}
+          style={styles.controlHolder}
+        />
+      </View>
+      {tag.visible ? (
+        <View style={[styles.tag, tagBackground ? { backgroundColor: tagBackground } : null]}>
+          {tag.icon ? <RemoteImage url={tag.icon} style={styles.tagIcon} /> : null}
+          <Text style={[styles.tagText, tagText ? { color: tagText } : null]}>{tag.text}</Text>
+        </View>
+      ) : null}
+      <View style={styles.content}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {payloadText(itemData.name)}
+        </Text>
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>
+            {priceText(priceInfoData.currencySymbol, priceInfoData.price)}
+          </Text>
+          {priceInfoData.showBasePrice ? (
+            <Text style={styles.basePrice}>
+              {priceText(priceInfoData.currencySymbol, priceInfoData.basePrice)}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    height: 220,
+    backgroundColor: chadhavaPalette.white,
+    borderWidth: 1,
+    borderColor: chadhavaPalette.cardBorder,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: '100%',
+    height: 120,
+    borderRadius: 12,
+  },
+  controlHolder: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    // The unavailable button takes its holder's width.
+    minWidth: 88,
+    backgroundColor: chadhavaPalette.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+  },
+  tagIcon: {
+    width: 16,
+    height: 16,
+    marginRight: 4,
+  },
+  tagText: {
+    fontSize: 12,
+    fontWeight: '500',
+  },
+  content: {
+    flex: 1,
+    padding: 12,
+    justifyContent: 'space-between',
+  },
+  name: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: chadhavaPalette.itemTitle,
+    lineHeight: 18,
+    minHeight: 36,
+  },
+  priceRow: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+  },
+  price: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: chadhavaPalette.offeringGreen,
+  },
+  basePrice: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: chadhavaPalette.mutedText,
+    textDecorationLine: 'line-through',
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,208 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/app/context/TranslationContext';
+import { payloadText } from '@/common/payloadValues';
+
+import type { CartItem } from '../cart/cartTypes';
+import { chadhavaPalette } from '../palette';
+import type { InventoryData } from '../types';
+import { AddControl } from './AddControl';
+import { DiscountBadge } from './DiscountBadge';
+import { ItemDescription } from './ItemDescription';
+import { parseItemMetaData } from './itemDisplayData';
+import { ItemPicture } from './ItemPicture';
+import { priceText } from './priceText';
+import { TagBadge } from './TagBadge';
+
+export type HorizontalInventoryCardContentProps = {
+  itemData: InventoryData;
+  /** The item's count in the cart. */
+  quantity: number;
+  onAdd: () => void;
+  onIncrement: () => void;
+  onDecrement: () => void;
+  deliverableItem: CartItem | null;
+  /** The cart's price for the item, when it gives one. */
+  itemPrice: number | undefined;
+  /** The cart's struck price for the item, when it gives one. */
+  itemBasePrice: number | undefined;
+};
+
+/** The horizontal card's body: name, temple, description and prices beside the picture. */
+export const HorizontalInventoryCardContent = memo(function HorizontalInventoryCardContent({
+  itemData,
+  quantity,
+  onAdd,
+  onIncrement,
+  onDecrement,
+  deliverableItem,
+  itemPrice,
+  itemBasePrice,
+}: HorizontalInventoryCardContentProps) {
+  const t = useTranslation();
+  const display = useMemo(
+    () => parseItemMetaData(itemData, deliverableItem),
+    [itemData, deliverableItem],
+  );
+
+  const { tagInfoData, priceLable, dynamicMetaData, priceInfoData } = display;
+  const templeName = payloadText(itemData.temple_name);
+  const price = itemPrice ?? priceInfoData.price;
+  const basePrice = itemBasePrice ?? priceInfoData.basePrice;
+  const showDiscount = dynamicMetaData.visible && dynamicMetaData.text !== '';
+
+  return (
+    <View style={styles.body}>
+      {tagInfoData.visible ? (
+        <TagBadge
+          icon={tagInfoData.icon}
+          iconKey={`${payloadText(itemData.id)}|${tagInfoData.icon ?? ''}`}
+          text={tagInfoData.text}
+          bgColor1={tagInfoData.bgColor1}
+          bgColor2={tagInfoData.bgColor2}
+          style={styles.tag}
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <View style={tagInfoData.visible ? styles.underTag : null}>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {payloadText(itemData.name)}
+          </Text>
+          {templeName !== '' ? <Text style={styles.temple}>{templeName}</Text> : null}
+          <ItemDescription
+            htmlContent={payloadText(itemData.description)}
+            numberOfLines={2}
+            readMoreText={t.readMore}
+            style={styles.description}
+            containerStyle={styles.descriptionBox}
+          />
+        </View>
+        <View style={styles.prices}>
+          {priceLable.visible ? <Text style={styles.priceLabel}>{priceLable.text}</Text> : null}
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{priceText(priceInfoData.currencySymbol, price)}</Text>
+            {priceInfoData.showBasePrice ? (
+              <Text style={styles.basePrice}>
+                {priceText(priceInfoData.currencySymbol, basePrice)}
+              </Text>
+            ) : null}
+            {showDiscount ? (
+              <DiscountBadge
+                text={dynamicMetaData.text}
+                bgColor={dynamicMetaData.bg_color}
+                fallback={chadhavaPalette.discountMint}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+      <View style={styles.pictureColumn}>
+        <View style={styles.pictureBox}>
+          <ItemPicture
+            url={payloadText(itemData.image_url)}
+            grayscale={itemData.quantity === 0}
+            style={styles.picture}
+          />
+        </View>
+        <AddControl
+          item={itemData}
+          count={quantity}
+          onAdd={onAdd}
+          onIncrement={onIncrement}
+          onDecrement={onDecrement}
+          style={styles.control}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: {
+    flexDirection: 'row',
+    padding: 8,
+  },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 1,
+    borderTopLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  texts: {
+    flex: 1,
+    marginRight: 8,
+    justifyContent: 'space-between',
+  },
+  underTag: {
+    marginTop: 20,
+  },
+  name: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: chadhavaPalette.itemTitle,
+  },
+  temple: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: chadhavaPalette.templeName,
+    marginTop: 4,
+  },
+  description: {
+    fontSize: 12,
+    color: chadhavaPalette.mutedText,
+    fontWeight: '500',
+    lineHeight: 18,
+  },
+  descriptionBox: {
+    marginTop: 4,
+  },
+  prices: {
+    marginTop: 12,
+  },
+  priceLabel: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: chadhavaPalette.mutedText,
+    marginBottom: 1.5,
+  },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+  },
+  price: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: chadhavaPalette.offeringGreen,
+  },
+  basePrice: {
+    fontSize: 16,
+    color: chadhavaPalette.mutedText,
+    textDecorationLine: 'line-through',
+    marginLeft: 8,
+  },
+  pictureColumn: {
+    alignItems: 'center',
+    paddingBottom: 20,
+  },
+  pictureBox: {
+    width: 120,
+    height: 120,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: 120,
+    height: 120,
+    borderRadius: 12,
+  },
+  control: {
+    position: 'absolute',
+    bottom: 5,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+});

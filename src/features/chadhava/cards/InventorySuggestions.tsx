@@ -1,0 +1,255 @@
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/app/context/TranslationContext';
+import { useFetch } from '@/common/hooks/useFetch';
+import { payloadText } from '@/common/payloadValues';
+import { uniqueKeys } from '@/common/uniqueKeys';
+
+import { ChadhavaAnalyticsValues, chadhavaL2SuggestionWidgetImpression } from '../analytics';
+import { useCart } from '../cart/useCart';
+import { chadhavaPalette } from '../palette';
+import type { InventoryData } from '../types';
+import { convertProductListToInventoryData } from './convertProductListToInventoryData';
+import { GridInventorySmallCard } from './GridInventorySmallCard';
+import { SmallHorizontalCard } from './SmallHorizontalCard';
+import { cartIds, loadSuggestions, suggestionRequestText } from './suggestionsRequest';
+
+type InventorySuggestionsProps = {
+  /** The content renderer passes true and removes the widget to hide it. */
+  isVisible: boolean;
+  /** Runs once the widget has faded out after `isVisible` turned false. */
+  onClose: () => void;
+  storeId: string;
+  /** The item of the card under which the widget stands. */
+  itemData: InventoryData;
+  /** A global deliverable item exists in the cart. */
+  deliverableItem?: boolean;
+  logicalId: string;
+  /**
+   * The content renderer's add follow-up for the card under which the widget stands. The
+   * suggestion cards add to the cart alone and never run it: adds from the widget send no
+   * cart-action events (which would describe the card's item) and leave the request as it was.
+   */
+  addtoCartCallBack?: () => void;
+};
+
+const OPEN_HEIGHT = 350;
+const FADE_MS = 200;
+const CELL_WIDTH = Dimensions.get('window').width * 0.32;
+/** The strip of tiles takes over from the rows from this many suggestions on. */
+const TILE_STRIP_FROM = 3;
+
+/** Stable handles of the widget and of its animated box for tests, the bench and end-to-end runs. */
+export const INVENTORY_SUGGESTIONS_TEST_ID = 'inventory-suggestions';
+export const SUGGESTIONS_BOX_TEST_ID = 'inventory-suggestions-box';
+
+function timing(value: Animated.Value, toValue: number) {
+  return Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: false });
+}
+
+/**
+ * More offerings of the store under the card just added, as the back end recommends them for
+ * the cart: asked for once, with the cart as it was when the widget first saw it, so adding from
+ * the list leaves the list in place.
+ */
+export const InventorySuggestions = memo(function InventorySuggestions({
+  isVisible,
+  onClose,
+  storeId,
+  itemData,
+  deliverableItem = false,
+  logicalId,
+}: InventorySuggestionsProps) {
+  const t = useTranslation();
+  const { cartItems } = useCart();
+  const [snapshot, setSnapshot] = useState(() => cartIds(cartItems));
+  const [open] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  // The close may be rebound while the box is open; that must not run its animation again.
+  const close = useRef(onClose);
+
+  const requestText = suggestionRequestText(snapshot, cartItems, itemData.id);
+  const { data } = useFetch(loadSuggestions, storeId, requestText);
+  const suggestions = useMemo(() => (data ?? []).map(convertProductListToInventoryData), [data]);
+  const keys = useMemo(
+    () => uniqueKeys(suggestions.map((item, index) => payloadText(item.id) || `#${index}`)),
+    [suggestions],
+  );
+  const deliverableHeading =
+    deliverableItem === true && suggestions.some(item => item.deliverable === true);
+  const maxHeight = useMemo(
+    () => open.interpolate({ inputRange: [0, 1], outputRange: [0, OPEN_HEIGHT] }),
+    [open],
+  );
+
+  useEffect(() => {
+    if (snapshot.length > 0) {
+      return;
+    }
+    const ids = cartIds(cartItems);
+    if (ids.length > 0) {
+      setSnapshot(ids);
+    }
+  }, [cartItems, snapshot.length]);
+
+  useEffect(() => {
+    chadhavaL2SuggestionWidgetImpression(
+      ChadhavaAnalyticsValues.SUGGESTION_WIDGET_SOURCE,
+      payloadText(itemData.storeName),
+      itemData.store_id,
+      ChadhavaAnalyticsValues.SUGGESTION_SERVICE_NAME,
+      itemData.type,
+      itemData.id,
+      itemData.name,
+      itemData.base_name,
+    );
+  }, [itemData]);
+
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    let motion: Animated.CompositeAnimation;
+    if (!isVisible) {
+      motion = Animated.parallel([timing(open, 0), timing(fade, 0)]);
+      motion.start(({ finished }) => {
+        if (finished) {
+          close.current();
+        }
+      });
+    } else if (suggestions.length > 0) {
+      motion = Animated.parallel([
+        Animated.spring(open, { toValue: 1, tension: 100, friction: 8, useNativeDriver: false }),
+        timing(fade, 1),
+      ]);
+      motion.start();
+    } else {
+      return undefined;
+    }
+    return () => motion.stop();
+  }, [fade, isVisible, open, suggestions]);
+
+  if (suggestions.length === 0) {
+    return null;
+  }
+
+  const spaced = itemData.bestseller === true || deliverableItem === true;
+
+  return (
+    <View
+      testID={INVENTORY_SUGGESTIONS_TEST_ID}
+      style={spaced ? styles.outerUnderStrip : styles.outer}
+    >
+      <Animated.View
+        testID={SUGGESTIONS_BOX_TEST_ID}
+        style={[styles.animated, { opacity: fade, maxHeight }]}
+      >
+        <View style={styles.pointer} />
+        <View style={styles.content}>
+          <View style={styles.heading}>
+            <Text style={styles.title}>
+              {deliverableHeading
+                ? t.inventorySuggestionsDeliverableTitle
+                : t.inventorySuggestionsTitle}
+            </Text>
+            <Text style={styles.subtitle}>
+              {deliverableHeading
+                ? t.inventorySuggestionsDeliverableSubtitle
+                : t.inventorySuggestionsSubtitle}
+            </Text>
+          </View>
+          {suggestions.length < TILE_STRIP_FROM ? (
+            <View style={styles.rows}>
+              {suggestions.map((item, index) => (
+                <View key={keys[index]} style={styles.rowCell}>
+                  <SmallHorizontalCard itemData={item} logicalId={logicalId} />
+                </View>
+              ))}
+            </View>
+          ) : (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.strip}
+            >
+              {suggestions.map((item, index) => (
+                <View
+                  key={keys[index]}
+                  style={[styles.tileCell, index === 0 ? styles.firstTileCell : null]}
+                >
+                  <GridInventorySmallCard itemData={item} logicalId={logicalId} />
+                </View>
+              ))}
+            </ScrollView>
+          )}
+        </View>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: {
+    marginTop: 6,
+  },
+  // One more than the room the content renderer leaves for the strip below the card.
+  outerUnderStrip: {
+    marginTop: 29,
+  },
+  animated: {
+    overflow: 'hidden',
+  },
+  pointer: {
+    position: 'absolute',
+    top: 0,
+    right: 56,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderBottomWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: chadhavaPalette.suggestionTint,
+  },
+  content: {
+    marginTop: 8,
+    backgroundColor: chadhavaPalette.suggestionTint,
+    borderRadius: 12,
+  },
+  heading: {
+    padding: 16,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: chadhavaPalette.itemTitle,
+    marginBottom: 4,
+  },
+  subtitle: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: chadhavaPalette.mutedText,
+  },
+  rows: {
+    paddingHorizontal: 8,
+    paddingBottom: 16,
+  },
+  rowCell: {
+    marginBottom: 12,
+  },
+  strip: {
+    paddingHorizontal: 8,
+    paddingBottom: 16,
+  },
+  tileCell: {
+    width: CELL_WIDTH,
+    marginRight: 16,
+    alignSelf: 'flex-start',
+  },
+  firstTileCell: {
+    marginLeft: 8,
+  },
+});

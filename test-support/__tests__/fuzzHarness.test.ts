@@ -1,0 +1,113 @@
+import fc from 'fast-check';
+
+import { hostSimulator } from '../../host-simulator/installHostSimulator';
+import { fuzzParameters } from '../fuzz/fuzzEnv';
+import { type Json } from '../fuzz/hostileValues';
+import { dropEdit, type Edit, editAt, mutated } from '../fuzz/mutateJson';
+import { runFuzz } from '../fuzz/runFuzz';
+import { hostCallsKeepContract } from '../fuzz/screenChecks';
+
+const DEFAULTS = { seed: 7, numRuns: 300 };
+
+describe('the fuzz run from the environment', () => {
+  it.each([
+    [{}, { seed: 7, numRuns: 300 }],
+    [
+      { FUZZ_SEED: '-42', FUZZ_CASES: '5000' },
+      { seed: -42, numRuns: 5000 },
+    ],
+    [
+      { FUZZ_SEED: '42', FUZZ_PATH: '17:3:0' },
+      { seed: 42, numRuns: 300, path: '17:3:0', endOnFailure: true },
+    ],
+    [
+      { FUZZ_SEED: 'soon', FUZZ_CASES: '-1' },
+      { seed: 7, numRuns: 300 },
+    ],
+  ])('reads %j as %j', (env, parameters) => {
+    expect(fuzzParameters(DEFAULTS, env)).toEqual(parameters);
+  });
+});
+
+describe('mutated payloads', () => {
+  const base = { name: 'the base', value: { list: [1, 2, 3], record: { text: 'x' } } as Json };
+  const at = (path: string, value: Json | undefined): Edit =>
+    editAt(
+      slot => slot.path === path,
+      0,
+      { backendBase: '' },
+      () => value,
+    );
+
+  it('finds every edit its place in the payload as it came, whichever edits run before it', () => {
+    const edits = [at('list[0]', undefined), at('list[2]', null), at('record.text', 5)];
+    const [whole, alone] = [edits, edits.slice(1)].map(
+      chosen => fc.sample(mutated(base, fc.constant(chosen)), 1)[0],
+    );
+
+    expect(whole.value).toEqual({ list: [2, null], record: { text: 5 } });
+    expect(alone.value).toEqual({ list: [1, 2, null], record: { text: 5 } });
+    expect(fc.stringify(whole)).toBe(
+      'the base with list[0] removed; list[2] = null; record.text = 5',
+    );
+  });
+
+  it('leaves the base untouched and skips an edit whose place an earlier one removed', () => {
+    const [drop] = fc.sample(
+      mutated(base, fc.constant([at('record', undefined), at('record.text', 'y')])),
+      1,
+    );
+
+    expect(drop.value).toEqual({ list: [1, 2, 3] });
+    expect(drop.edits).toEqual(['record removed']);
+    expect(base.value).toEqual({ list: [1, 2, 3], record: { text: 'x' } });
+  });
+
+  it('draws the same payloads from the same seed', () => {
+    const payloads = mutated(base, fc.array(dropEdit({ backendBase: '' }), { maxLength: 4 }));
+    const draw = () => fc.sample(payloads, { seed: 3, numRuns: 20 }).map(fc.stringify);
+
+    expect(draw()).toEqual(draw());
+  });
+});
+
+describe('the fuzz runner', () => {
+  it('shrinks a failing case to the smallest one and prints the line that replays it', async () => {
+    const failure = runFuzz(
+      fc.array(fc.integer({ min: 0, max: 1000 }), { minLength: 1, maxLength: 20 }),
+      async values => {
+        expect(values.every(value => value < 500)).toBe(true);
+      },
+      { seed: 11, numRuns: 100 },
+    );
+
+    await expect(failure).rejects.toThrow(
+      /Replay the smallest case with:\n {2}FUZZ_SEED=11 FUZZ_PATH=[\d:]+ npx jest test-support\/__tests__\/fuzzHarness\.test\.ts\n\nThe smallest case:\n\[500\]/,
+    );
+  });
+
+  it.each([
+    [
+      'a promise rejection that nobody handled',
+      async () => {
+        void Promise.reject(new Error('lost on the way'));
+      },
+      /unhandled promise rejection: Error: lost on the way/,
+    ],
+    [
+      'a check that the case broke',
+      async () => {
+        hostSimulator.module.showToast(5 as never);
+      },
+      /every host call keeps the argument types the bridge declares, broken:\n {2}- showToast argument 1 is number: 5/,
+    ],
+  ])('fails on %s', async (_name, body, report) => {
+    await expect(
+      runFuzz(fc.constant(null), body, {
+        seed: 1,
+        numRuns: 1,
+        checks: [hostCallsKeepContract],
+      }),
+    ).rejects.toThrow(report);
+  });
+});

@@ -1,0 +1,53 @@
+import fc from 'fast-check';
+
+/**
+ * The run of a property test as CI runs it, and as a developer replays or widens it from the
+ * environment: FUZZ_SEED picks another run, FUZZ_PATH (with the seed it was printed with) goes
+ * straight to one shrunk case, FUZZ_CASES runs more or fewer cases.
+ */
+
+export type FuzzDefaults = {
+  /** The file's own fixed seed, so that CI runs the same cases every time. */
+  seed: number;
+  numRuns: number;
+};
+
+export type FuzzSettings = {
+  seed: number;
+  numRuns: number;
+  /** The case to replay, as fast-check printed it; empty for a whole run. */
+  path: string;
+};
+
+export function fuzzSettings(
+  defaults: FuzzDefaults,
+  env: NodeJS.ProcessEnv = process.env,
+): FuzzSettings {
+  const seed = Number(env.FUZZ_SEED);
+  const cases = Number(env.FUZZ_CASES);
+  return {
+    seed: env.FUZZ_SEED !== undefined && Number.isInteger(seed) ? seed | 0 : defaults.seed,
+    numRuns:
+      env.FUZZ_CASES !== undefined && Number.isInteger(cases) && cases > 0
+        ? cases
+        : defaults.numRuns,
+    path: env.FUZZ_PATH?.trim() ?? '',
+  };
+}
+
+/**
+ * The parameters of `fc.assert` for a run: a replay runs the one case its path names, already
+ * shrunk, and stops there.
+ */
+export function fuzzParameters<T>(
+  defaults: FuzzDefaults,
+  env: NodeJS.ProcessEnv = process.env,
+): fc.Parameters<T> {
+  const { seed, numRuns, path } = fuzzSettings(defaults, env);
+  return path ? { seed, numRuns, path, endOnFailure: true } : { seed, numRuns };
+}
+
+/** The shell line that replays one case of a test file. */
+export function replayLine(seed: number, path: string, testPath: string): string {
+  return `FUZZ_SEED=${seed} FUZZ_PATH=${path} npx jest ${testPath}`;
+}

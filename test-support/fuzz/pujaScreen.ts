@@ -1,0 +1,54 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { boundaryShown, hostElements, textContent } from './screenChecks';
+
+/** What the fuzzers read off the puja screen: its error view, and when it has settled. */
+
+/** The texts drawn in red: the puja screen's error view writes its error text there. */
+export function redTexts(): string[] {
+  return hostElements('Text')
+    .filter(
+      node =>
+        (StyleSheet.flatten(node.props.style) as { color?: unknown } | undefined)?.color === 'red',
+    )
+    .map(textContent);
+}
+
+/** The red text that is a JSON string literal, as the puja error view writes it, parsed. */
+export function shownErrorText(): string | undefined {
+  for (const text of redTexts()) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed === 'string') {
+        return parsed;
+      }
+    } catch {
+      // Not the error view's literal.
+    }
+  }
+  return undefined;
+}
+
+export type PujaOutcome = 'page' | 'error' | 'boundary';
+
+/** Waits until the puja screen has left its loaders: its page, its error view, or the boundary. */
+export async function settledPuja(timeout = 4000): Promise<PujaOutcome> {
+  let outcome: PujaOutcome | undefined;
+  await waitFor(
+    () => {
+      outcome = boundaryShown()
+        ? 'boundary'
+        : screen.queryByTestId('puja-page')
+          ? 'page'
+          : shownErrorText() !== undefined
+            ? 'error'
+            : undefined;
+      if (!outcome) {
+        throw new Error(`the puja screen did not leave its loader within ${timeout} ms`);
+      }
+    },
+    { timeout, interval: 5 },
+  );
+  return outcome!;
+}
