@@ -36,6 +36,8 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // On a phone the module's inline videos start without a tap; the browser is told the same.
+      '--autoplay-policy=no-user-gesture-required',
       // Names outside this machine never resolve, whatever a page asks for.
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
       ...(asRoot ? ['--no-sandbox'] : []),

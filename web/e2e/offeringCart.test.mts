@@ -13,6 +13,7 @@ import {
   previewSuite,
   screenshot,
   sheetAtRest,
+  svgColoursAt,
   waitUntil,
 } from './previewPage.mts';
 
@@ -75,6 +76,15 @@ describe('the offering cart in the preview', () => {
     await addButtonOf(module.getByTestId('bottom-sheet'), 'Offer and get prasad at home').click();
     await module.getByText('2 Offerings •').waitFor();
     await module.getByText('₹1650').waitFor();
+    // The bar's face is a radial gradient lit from above its middle, not one flat green.
+    const [lit, corner] = await svgColoursAt(
+      module.getByTestId('cart-summary-bar').locator('svg').first(),
+      [
+        [0.52, 0],
+        [0, 1],
+      ],
+    );
+    assert.ok(lit[1] - corner[1] > 20, `the bar is lighter at its top (${lit} against ${corner})`);
     await screenshot(page, 'offering-cart-bar');
 
     // The host's copy, as the panel shows it: counts and the delivery choice.

@@ -86,6 +86,33 @@ export function outsideLinkCalls(frame: Frame): Promise<OutsideLinkCall[]> {
   return frame.evaluate(() => JSON.parse(JSON.stringify(window.mivoPreviewHost!.links.calls)));
 }
 
+/**
+ * The colours an SVG drawing shows at points given as fractions of its box ([0.5, 0.5] is its
+ * centre), each as [red, green, blue]: the drawing is painted onto a canvas and read back.
+ */
+export function svgColoursAt(svg: Locator, points: Array<[number, number]>): Promise<number[][]> {
+  return svg.evaluate(async (element, fractions) => {
+    const { width, height } = element.getBoundingClientRect();
+    const markup = new XMLSerializer()
+      .serializeToString(element)
+      .replace(/width="100%" height="100%"/, `width="${width}" height="${height}"`);
+    const image = new Image(width, height);
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0, width, height);
+    return fractions.map(([x, y]) =>
+      [
+        ...context.getImageData(Math.round(x * (width - 1)), Math.round(y * (height - 1)), 1, 1)
+          .data,
+      ].slice(0, 3),
+    );
+  }, points);
+}
+
 /** Whether the element's top edge lies within the module's window. */
 export function isInFrameViewport(locator: Locator): Promise<boolean> {
   return locator.first().evaluate(element => {
