@@ -209,6 +209,12 @@ describe('the offering cart in the preview', () => {
     await sheetAtRest(module);
     await screenshot(page, 'offering-deep-link-name');
     assert.equal(await panel.getByRole('table', { name: 'Offering cart review' }).count(), 0);
+
+    // The phone's back closes the sheet and leaves the filled cart.
+    await panel.getByRole('button', { name: 'Hardware back' }).click();
+    assert.equal(await panel.getByLabel('Hardware back').textContent(), 'the module handled it');
+    await module.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await module.getByText('2 Offerings •').waitFor();
   });
 
   it("adds the deep link's offerings and goes straight to the cart review, no name asked", async () => {

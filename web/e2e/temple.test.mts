@@ -40,14 +40,14 @@ function followCalls({ panel }: OpenPreview): Locator {
 describe('a temple in the preview', () => {
   const suite = previewSuite();
 
-  it('opens with the avatar and source of its deep link and draws its pictures and fixed icons', async () => {
-    const preview = await openPreview(
-      suite.browser(),
-      suite.preview().url,
-      LAUNCH_PRESETS.temple.settings,
-    );
-    const { module, moduleFrame } = preview;
+  it("opens from the launcher's preset with the avatar and source of its deep link, its pictures and fixed icons", async () => {
+    const preview = await openPreview(suite.browser(), suite.preview().url);
+    const { module, moduleFrame, page } = preview;
     const { backend } = suite.preview();
+    await page
+      .getByRole('navigation', { name: 'Presets' })
+      .getByRole('link', { name: LAUNCH_PRESETS.temple.label })
+      .click();
 
     await module.getByText(TEMPLE_NAME).first().waitFor();
     const request = backend.requestsTo(TEMPLE_PROFILE_ROUTE).at(-1)!;
