@@ -115,6 +115,8 @@ describe('the offering cart in the preview', () => {
     await review.waitFor();
     assert.equal(await review.getByRole('row').count(), CHADHAVA_CART_REVIEW_POSITIONS.length);
     assert.equal(await panel.getByLabel('Offering name').textContent(), 'Offering name: Asha Devi');
+    // The name sheet has gone; the store stays as it was under it.
+    await module.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
     await screenshot(page, 'offering-cart-review');
 
     const served = (
