@@ -124,25 +124,41 @@ describe('pictures of its own', () => {
     );
   });
 
-  it.each(fixtureNames())('draws every picture that %s names', async name => {
-    local.route('GET', 'page', { fixture: name });
-    const urls = textsOf(await served(local)).filter(text => text.startsWith(local.baseUrl));
-    const pictures = urls.filter(url => /\.(png|jpe?g|webp|svg)$/i.test(url));
+  // A page names dozens of pictures, each drawn on request: a loaded CI machine needs the time.
+  it.each(fixtureNames())(
+    'draws every picture that %s names',
+    async name => {
+      local.route('GET', 'page', { fixture: name });
+      const urls = textsOf(await served(local)).filter(text => text.startsWith(local.baseUrl));
+      const pictures = [...new Set(urls.filter(url => /\.(png|jpe?g|webp|svg)$/i.test(url)))];
 
-    for (const url of pictures) {
-      const response = await fetch(url);
-      const bytes = Buffer.from(await response.arrayBuffer());
-      const isSvg = url.toLowerCase().endsWith('.svg');
-      expect({
-        url,
-        status: response.status,
-        type: response.headers.get('content-type'),
-        drawn: isSvg
-          ? /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/.test(bytes.toString('utf8'))
-          : bytes.subarray(0, 8).equals(PNG_SIGNATURE),
-      }).toEqual({ url, status: 200, type: isSvg ? 'image/svg+xml' : 'image/png', drawn: true });
-    }
-  });
+      const answers = await Promise.all(
+        pictures.map(async url => {
+          const response = await fetch(url);
+          const bytes = Buffer.from(await response.arrayBuffer());
+          const isSvg = url.toLowerCase().endsWith('.svg');
+          return {
+            seen: {
+              url,
+              status: response.status,
+              type: response.headers.get('content-type'),
+              drawn: isSvg
+                ? /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/.test(bytes.toString('utf8'))
+                : bytes.subarray(0, 8).equals(PNG_SIGNATURE),
+            },
+            expected: {
+              url,
+              status: 200,
+              type: isSvg ? 'image/svg+xml' : 'image/png',
+              drawn: true,
+            },
+          };
+        }),
+      );
+      expect(answers.map(entry => entry.seen)).toEqual(answers.map(entry => entry.expected));
+    },
+    30_000,
+  );
 
   it('draws a PNG tile for a raster name, the same bytes for the same path every time', async () => {
     const get = (path: string) =>
