@@ -160,7 +160,9 @@ export function loadTable(figures: readonly LoadFigures[]): string {
     "First complete render of generated pages. reassure's measureRenders: React's render time " +
       "of every commit from mount to the screen's complete mark (50 ms after the last render " +
       "of the loaded page: the puja's and the offering store's own page-load mark; for the " +
-      'temple profile, which has none, 50 ms without a commit once the page shows), mean ± sd ' +
+      'temple profile, which has none, 50 ms without a render of its own components once the ' +
+      "page shows, as a carousel's JS-driven progress bar commits on every frame under the test " +
+      'renderer), mean ± sd ' +
       `of ${runs} runs after a warm-up, outliers removed; components: the components React ` +
       'rendered up to that mark (counted as above, one run).',
     ...byScreen(figures).flatMap(([screen, entries]) => ['', screenLoadTable(screen, entries)]),
