@@ -1,4 +1,11 @@
-import type { BenchFigures, InteractionFigures, LoadFigures } from '../test-support/benchFigures';
+import {
+  BENCH_SCREENS,
+  type BenchFigures,
+  type BenchScreen,
+  countOf,
+  type InteractionFigures,
+  type LoadFigures,
+} from '../test-support/benchFigures';
 import type { BundleFigures } from './bundleFigures';
 
 const KIB = 1024;
@@ -31,56 +38,108 @@ export function componentList(own: Record<string, number>): string {
   return names.length > 0 ? names.join(', ') : 'none';
 }
 
+type ScreenTexts = {
+  title: string;
+  /** The page the interactions run on. */
+  interactionPage: string;
+  /** The generated pages of the first-render table, and what n counts there. */
+  loadPage: string;
+  items: string;
+};
+
+const SCREEN_TEXTS: Record<BenchScreen, ScreenTexts> = {
+  puja: {
+    title: 'Puja details screen',
+    interactionPage: 'the fixture puja, four days before it starts.',
+    loadPage: 'the fixture page with n packages and n reviews.',
+    items: 'packages and reviews',
+  },
+  'offering store': {
+    title: 'Offering store',
+    interactionPage:
+      "the fixture store's first page, the host's cart holding two units of one offering; " +
+      'the add and the plus are pressed on a card of the last section, which opens its ' +
+      'suggestions on an add.',
+    loadPage:
+      "the fixture store's first page with n offerings dealt in turn over its item sections " +
+      '(each section repeating its own kinds of card), as the last page.',
+    items: 'offerings',
+  },
+  'temple profile': {
+    title: 'Temple profile',
+    interactionPage:
+      'the fixture temple, not followed; the scroll reports come from 100 (one inside the ' +
+      'band under 250, one from 200 to 300, across the offset where the top bar turns compact).',
+    loadPage: 'the fixture profile with n gallery pictures dealt in turn over its galleries.',
+    items: 'gallery pictures',
+  },
+};
+
+/** The figures of each screen, in the bench's order of screens; screens without any left out. */
+function byScreen<T extends { screen: BenchScreen }>(
+  figures: readonly T[],
+): Array<[BenchScreen, T[]]> {
+  return BENCH_SCREENS.map((screen): [BenchScreen, T[]] => [
+    screen,
+    figures.filter(entry => entry.screen === screen),
+  ]).filter(([, entries]) => entries.length > 0);
+}
+
 export function interactionTable(figures: readonly InteractionFigures[]): string {
   const runs = figures[0]?.renderMs.length ?? 0;
   return [
-    'Renders caused by one interaction on the fixture page. Counted from the fiber tree React ' +
-      'hands its developer-tools hook after every commit the interaction caused, the way the ' +
-      'developer tools count a render: a component counts when React ran it in that commit ' +
-      '(skipped subtrees are not walked). "Own" are the components declared in src/, "all" adds ' +
-      "View, Text and the libraries' components; render ms is React's render time of those " +
+    "Renders caused by one interaction on a fixture page, its answers (the back end's, the " +
+      "host's) included. Counted from the fiber tree React hands its developer-tools hook after " +
+      'every commit the interaction caused, the way the developer tools count a render: a ' +
+      'component counts when React ran it in that commit (skipped subtrees are not walked). ' +
+      '"Own" are the components declared in src/, "all" adds View, Text and the libraries\' ' +
+      'components; both count the components the interaction mounted, which the last column ' +
+      "lists apart from those rendered again. Render ms is React's render time of those " +
       `commits, mean of ${runs} runs.`,
-    '',
-    table(
-      [
-        'interaction',
-        'commits',
-        'own components',
-        'all components',
-        'render ms',
-        'own components rendered again',
-      ],
-      figures.map(entry => [
-        entry.name,
-        String(entry.commits),
-        String(Object.values(entry.own).reduce((sum, count) => sum + count, 0)),
-        String(entry.components),
-        ms(mean(entry.renderMs)),
-        componentList(entry.own),
-      ]),
-    ),
+    ...byScreen(figures).flatMap(([screen, entries]) => [
+      '',
+      `**${SCREEN_TEXTS[screen].title}**: ${SCREEN_TEXTS[screen].interactionPage}`,
+      '',
+      table(
+        [
+          'interaction',
+          'commits',
+          'own components',
+          'all components',
+          'render ms',
+          'own components rendered again',
+          'own components mounted',
+        ],
+        entries.map(entry => [
+          entry.name,
+          String(entry.commits),
+          String(countOf(entry.own) + countOf(entry.mounted)),
+          String(entry.components),
+          ms(mean(entry.renderMs)),
+          componentList(entry.own),
+          componentList(entry.mounted),
+        ]),
+      ),
+    ]),
   ].join('\n');
 }
 
-export function loadTable(figures: readonly LoadFigures[]): string {
+function screenLoadTable(screen: BenchScreen, figures: readonly LoadFigures[]): string {
   const sorted = [...figures].sort((a, b) => a.items - b.items);
   const base = sorted[0];
+  const texts = SCREEN_TEXTS[screen];
   return [
-    'First complete render of the puja screen for generated pages (the fixture page with n ' +
-      "packages and n reviews). reassure's measureRenders: React's render time of every commit " +
-      "from mount to the screen's complete mark (50 ms after the last render of the loaded " +
-      `page), mean ± sd of ${base?.runs ?? 0} runs after a warm-up, outliers removed; ` +
-      'components: the components React rendered up to that mark (counted as above, one run).',
+    `**${texts.title}**: ${texts.loadPage}`,
     '',
     table(
       [
-        'packages and reviews',
+        texts.items,
         'render ms',
-        `ratio to ${base?.items ?? '–'}`,
+        `ratio to ${base.items}`,
         'commits',
         'components',
         'own components',
-        `ratio to ${base?.items ?? '–'}`,
+        `ratio to ${base.items}`,
       ],
       sorted.map(entry => [
         String(entry.items),
@@ -92,6 +151,21 @@ export function loadTable(figures: readonly LoadFigures[]): string {
         ratio(entry.components, base.components),
       ]),
     ),
+  ].join('\n');
+}
+
+export function loadTable(figures: readonly LoadFigures[]): string {
+  const runs = figures[0]?.runs ?? 0;
+  return [
+    "First complete render of generated pages. reassure's measureRenders: React's render time " +
+      "of every commit from mount to the screen's complete mark (50 ms after the last render " +
+      "of the loaded page: the puja's and the offering store's own page-load mark; for the " +
+      'temple profile, which has none, 50 ms without a render of its own components once the ' +
+      "page shows, as a carousel's JS-driven progress bar commits on every frame under the test " +
+      'renderer), mean ± sd ' +
+      `of ${runs} runs after a warm-up, outliers removed; components: the components React ` +
+      'rendered up to that mark (counted as above, one run).',
+    ...byScreen(figures).flatMap(([screen, entries]) => ['', screenLoadTable(screen, entries)]),
   ].join('\n');
 }
 

@@ -7,20 +7,28 @@ import type { RenderTally } from './renderCounter';
 export const BENCH_FIGURES_FILE =
   process.env.BENCH_FIGURES_FILE ?? join(__dirname, '..', '.reassure', 'bench-figures.jsonl');
 
+/** The screens the bench measures; each has its own tables. */
+export const BENCH_SCREENS = ['puja', 'offering store', 'temple profile'] as const;
+export type BenchScreen = (typeof BENCH_SCREENS)[number];
+
 export type InteractionFigures = {
   kind: 'interaction';
+  screen: BenchScreen;
   name: string;
   commits: number;
-  /** Every component React rendered again, library ones (View, Text, lists...) included. */
+  /** Every component React rendered, library ones (View, Text, lists...) included, mounts too. */
   components: number;
-  /** The module's own components among them, by name. */
+  /** The module's own components that rendered again, by name. */
   own: Record<string, number>;
+  /** The module's own components that the interaction mounted, by name. */
+  mounted: Record<string, number>;
   /** Render time of the interaction's commits, one figure per measured run, in ms. */
   renderMs: number[];
 };
 
 export type LoadFigures = {
   kind: 'load';
+  screen: BenchScreen;
   items: number;
   /** reassure's figures: React's render time from mount to the complete render, in ms. */
   runs: number;
@@ -71,11 +79,36 @@ export function isOwnComponent(name: string): boolean {
   return ownComponentNames().has(name.split('(')[0]);
 }
 
-export function ownRenders(tally: RenderTally): Record<string, number> {
+function ownOf(counts: Iterable<[string, number]>): Record<string, number> {
   const own: Record<string, number> = {};
-  [...tally.renders.entries()]
-    .filter(([name]) => isOwnComponent(name))
+  [...counts]
+    .filter(([name, count]) => count > 0 && isOwnComponent(name))
     .sort(([a], [b]) => a.localeCompare(b))
     .forEach(([name, count]) => (own[name] = count));
   return own;
+}
+
+/** The module's own components that rendered, mounts included, by name. */
+export function ownRenders(tally: RenderTally): Record<string, number> {
+  return ownOf(tally.renders.entries());
+}
+
+/** The module's own components that were mounted, by name. */
+export function ownMounts(tally: RenderTally): Record<string, number> {
+  return ownOf(tally.mounts.entries());
+}
+
+/** The module's own components that rendered again (were already drawn), by name. */
+export function ownRendersAgain(tally: RenderTally): Record<string, number> {
+  return ownOf(
+    [...tally.renders.entries()].map(([name, count]): [string, number] => [
+      name,
+      count - (tally.mounts.get(name) ?? 0),
+    ]),
+  );
+}
+
+/** Sums a record of counts by name. */
+export function countOf(counts: Record<string, number>): number {
+  return Object.values(counts).reduce((sum, count) => sum + count, 0);
 }

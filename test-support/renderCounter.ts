@@ -36,8 +36,10 @@ const PERFORMED_WORK = 1;
 export type RenderTally = {
   /** Commits React made while counting. */
   commits: number;
-  /** Renders per component name, summed over those commits. */
+  /** Renders per component name, summed over those commits, mounts included. */
   renders: Map<string, number>;
+  /** The mounts among them: components drawn for the first time, by name. */
+  mounts: Map<string, number>;
   /** Time React spent rendering in those commits, in ms. */
   renderMs: number;
 };
@@ -78,15 +80,16 @@ function add(tally: Map<string, number>, fiber: Fiber) {
   }
 }
 
-function addMounted(tally: Map<string, number>, fiber: Fiber) {
-  add(tally, fiber);
+function addMounted(tally: RenderTally, fiber: Fiber) {
+  add(tally.renders, fiber);
+  add(tally.mounts, fiber);
   for (let child = fiber.child; child; child = child.sibling) {
     addMounted(tally, child);
   }
 }
 
 /** Walks the part of the committed tree that React worked on in this commit. */
-function addRendered(tally: Map<string, number>, fiber: Fiber) {
+function addRendered(tally: RenderTally, fiber: Fiber) {
   if (fiber.alternate !== null && fiber.child === fiber.alternate.child) {
     return;
   }
@@ -96,20 +99,37 @@ function addRendered(tally: Map<string, number>, fiber: Fiber) {
       continue;
     }
     if ((child.flags & PERFORMED_WORK) === PERFORMED_WORK) {
-      add(tally, child);
+      add(tally.renders, child);
     }
     addRendered(tally, child);
   }
 }
 
+function emptyTally(): RenderTally {
+  return { commits: 0, renders: new Map(), mounts: new Map(), renderMs: 0 };
+}
+
+function addCommit(tally: RenderTally, root: FiberRoot) {
+  tally.commits += 1;
+  tally.renderMs += root.current.actualDuration ?? 0;
+  addRendered(tally, root.current);
+}
+
+/** Hands `listener` the tally of every commit, one by one, until the returned function is called. */
+export function onCommit(listener: (commit: RenderTally) => void): () => void {
+  const call: CommitListener = root => {
+    const commit = emptyTally();
+    addCommit(commit, root);
+    listener(commit);
+  };
+  listeners().add(call);
+  return () => listeners().delete(call);
+}
+
 /** Runs `work` and tallies every component rendered by the commits it causes. */
 export async function countRenders(work: () => unknown): Promise<RenderTally> {
-  const tally: RenderTally = { commits: 0, renders: new Map(), renderMs: 0 };
-  const listener: CommitListener = root => {
-    tally.commits += 1;
-    tally.renderMs += root.current.actualDuration ?? 0;
-    addRendered(tally.renders, root.current);
-  };
+  const tally = emptyTally();
+  const listener: CommitListener = root => addCommit(tally, root);
   listeners().add(listener);
   try {
     await work();

@@ -65,6 +65,8 @@ describe('render counter', () => {
       Still: 0,
       Footer: 0,
     });
+    // Of the two labels, the one that appeared is a mount.
+    expect(Object.fromEntries(first.mounts)).toEqual({ Label: 1 });
 
     // The footer's label still carries the flags of its mount: a skipped subtree is not walked.
     const second = await counter.countRenders(() =>
@@ -77,6 +79,7 @@ describe('render counter', () => {
       Still: 0,
       Footer: 0,
     });
+    expect(second.mounts.size).toBe(0);
     expect(second.renderMs).toBeGreaterThanOrEqual(0);
   });
 
@@ -90,6 +93,7 @@ describe('render counter', () => {
       Still: 1,
       Footer: 1,
     });
+    expect(mount.mounts).toEqual(mount.renders);
 
     const idle = await counter.countRenders(() => undefined);
     expect(idle.commits).toBe(0);

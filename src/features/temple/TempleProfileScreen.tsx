@@ -11,7 +11,7 @@ import { payloadRecord } from '@/common/payloadValues';
 import TempleProfileAnalytics, { TempleEventSource } from './analytics';
 import { openDarshanGallery } from './gallery/openGalleries';
 import { GalleryKind } from './galleryKinds';
-import { TempleProfileHeader } from './header/TempleProfileHeader';
+import { TempleProfileTopBar } from './header/TempleProfileTopBar';
 import { useTempleFollow } from './hooks/useTempleFollow';
 import { useTempleNavigation } from './hooks/useTempleNavigation';
 import { useTempleProfile } from './hooks/useTempleProfile';
@@ -55,7 +55,7 @@ export function TempleProfileScreen({ templeId, source, avatarId }: TempleProfil
   const templeName = templeNameOf(templeInfo);
   const follow = useTempleFollow({ templeId, avatarId, templeName, templeInfo });
   const { followed } = follow;
-  const { scrollY, showBottomCta, handleScroll } = useTempleProfileScroll({
+  const { topBarOffset, showBottomCta, handleScroll } = useTempleProfileScroll({
     templeId,
     templeName,
     followed,
@@ -113,13 +113,13 @@ export function TempleProfileScreen({ templeId, source, avatarId }: TempleProfil
   return (
     <View testID="temple-profile-page" style={styles.page}>
       <View style={styles.header}>
-        <TempleProfileHeader
+        <TempleProfileTopBar
           templeName={templeName}
           handleBackIconPress={goBackThroughHost}
           templeId={templeId}
           followed={followed}
           metadata={metaData}
-          scrollY={scrollY}
+          offset={topBarOffset}
           onFirstIconPress={handleFirstIconPress}
           showAlbumIcon={showAlbumIcon}
         />

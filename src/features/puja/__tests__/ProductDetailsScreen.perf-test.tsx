@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { measureRenders } from 'reassure';
 
 import { App } from '@/app/App';
 import { HostEvents } from '@/app/hostEvents';
@@ -16,13 +15,16 @@ import {
   registerPujaRoutes,
 } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
-import { ownRenders, recordFigures } from '../../../../test-support/benchFigures';
-import { LARGE_PAGE_STORE, largePujaPage } from '../../../../test-support/largePujaPage';
 import {
-  countRenders,
-  type RenderTally,
-  totalRenders,
-} from '../../../../test-support/renderCounter';
+  type BenchSetup,
+  type Interaction,
+  LOAD_SIZES,
+  measureInteraction,
+  measureLoad,
+  runOnBenchClock,
+  turnsUntil,
+} from '../../../../test-support/benchScenarios';
+import { LARGE_PAGE_STORE, largePujaPage } from '../../../../test-support/largePujaPage';
 import { launchProps } from '../../../../test-support/renderModule';
 import { PUJA_L2_ANALYTICS_EVENTS } from '../analytics';
 
@@ -36,18 +38,7 @@ beforeAll(() => backend.start());
 afterAll(() => backend.stop());
 
 // Four days before the fixture puja starts, so the countdown runs.
-const NOW = Date.UTC(2026, 2, 10, 8, 0, 0);
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const LOAD_SIZES = [10, 100, 1000];
-
-beforeEach(() => {
-  // The page's timers run on a clock the bench moves; the network and the microtask queue stay real.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'],
-  });
-});
-afterEach(() => jest.useRealTimers());
+runOnBenchClock(Date.UTC(2026, 2, 10, 8, 0, 0));
 
 function resetBackend() {
   hostSimulator.reset();
@@ -79,17 +70,19 @@ const loadPerformanceEvents = () =>
  * Until the screen's own complete mark: the page drawn, then 50 ms without a render. The real
  * event loop turns so the page's request is answered; the fake clock moves in small steps.
  */
-async function untilCompleteRender() {
-  for (let turn = 0; turn < 2000 && loadPerformanceEvents().length === 0; turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-      jest.advanceTimersByTime(10);
-    });
-  }
-  if (loadPerformanceEvents().length === 0) {
-    throw new Error('The puja page never completed its first render');
-  }
+function untilCompleteRender() {
+  return turnsUntil(
+    () => loadPerformanceEvents().length > 0,
+    'The puja page never completed its first render',
+    10,
+  );
 }
+
+const setup: BenchSetup = {
+  screen: 'puja',
+  reset: resetBackend,
+  untilComplete: untilCompleteRender,
+};
 
 /** The section blocks that report their tops to the scroll sync, in tab order. */
 function sectionViews(): ReactTestInstance[] {
@@ -137,15 +130,6 @@ async function scrollReport(y: number) {
     jest.advanceTimersByTime(150);
   });
 }
-
-type Interaction = {
-  name: string;
-  /** Brings the loaded screen to where the interaction starts; not counted. */
-  prepare?: () => void | Promise<void>;
-  run: () => void | Promise<void>;
-  /** That the interaction did what it stands for; not counted. */
-  check?: () => void;
-};
 
 const selectedTab = () =>
   screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
@@ -205,56 +189,13 @@ const INTERACTIONS: Interaction[] = [
 describe('puja details screen', () => {
   it.each(INTERACTIONS.map(interaction => [interaction.name, interaction] as const))(
     'renders again for one %s',
-    async (name, interaction) => {
-      const tallies: RenderTally[] = [];
-      await measureRenders(app(PUJA_FIXTURE_STORES.ACTIVE), {
-        runs: RUNS,
-        beforeEach: resetBackend,
-        scenario: async () => {
-          await untilCompleteRender();
-          await interaction.prepare?.();
-          tallies.push(await countRenders(interaction.run));
-          interaction.check?.();
-        },
-      });
-      const last = tallies[tallies.length - 1];
-      recordFigures({
-        kind: 'interaction',
-        name,
-        commits: last.commits,
-        components: totalRenders(last),
-        own: ownRenders(last),
-        // The first run warms up.
-        renderMs: tallies.slice(1).map(tally => tally.renderMs),
-      });
-    },
+    (_name, interaction) => measureInteraction(setup, app(PUJA_FIXTURE_STORES.ACTIVE), interaction),
   );
 
   it.each(LOAD_SIZES)('draws a page of %i packages and reviews', async items => {
     largePage = largePujaPage(items);
     try {
-      const stats = await measureRenders(app(LARGE_PAGE_STORE), {
-        runs: RUNS,
-        beforeEach: resetBackend,
-        scenario: untilCompleteRender,
-      });
-      resetBackend();
-      let view: ReturnType<typeof render> | undefined;
-      const tally = await countRenders(async () => {
-        view = render(app(LARGE_PAGE_STORE));
-        await untilCompleteRender();
-      });
-      view?.unmount();
-      recordFigures({
-        kind: 'load',
-        items,
-        runs: stats.runs,
-        meanMs: stats.meanDuration,
-        stdevMs: stats.stdevDuration,
-        commits: tally.commits,
-        components: totalRenders(tally),
-        own: Object.values(ownRenders(tally)).reduce((sum, count) => sum + count, 0),
-      });
+      await measureLoad(setup, items, () => app(LARGE_PAGE_STORE));
     } finally {
       largePage = undefined;
     }

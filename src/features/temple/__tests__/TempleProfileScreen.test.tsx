@@ -206,22 +206,28 @@ describe('TempleProfileScreen page events', () => {
     expect(attributesOf('temple_profile_impression')).toEqual(impressions);
   });
 
-  it('sends the scrolled event on the first move from the top only, and shows the bottom bar beyond 500', async () => {
+  it('sends the scrolled event on the first move from the top only; the top bar turns compact beyond 250, the bottom bar shows beyond 500', async () => {
     await openProfile([infoCard({ isFollowed: true })]);
     const bottomBar = () => screen.queryByTestId('temple-bottom-cta') !== null;
+    // The compact top bar shows the name above the identity card's.
+    const compactBar = () => screen.getAllByText(NAME).length === 2;
 
-    const steps: Array<[number, boolean]> = [
-      [0, false],
-      [1, false],
-      [500, false],
-      [501, true],
-      [500, false],
-      [0, false],
-      [900, true],
+    const steps: Array<[number, boolean, boolean]> = [
+      [0, false, false],
+      [1, false, false],
+      [250, false, false],
+      [251, false, true],
+      [400, false, true],
+      [500, false, true],
+      [501, true, true],
+      [500, false, true],
+      [250, false, false],
+      [0, false, false],
+      [900, true, true],
     ];
-    for (const [y, shown] of steps) {
+    for (const [y, shown, compact] of steps) {
       scrollProfileTo(y);
-      expect({ y, shown: bottomBar() }).toEqual({ y, shown });
+      expect({ y, shown: bottomBar(), compact: compactBar() }).toEqual({ y, shown, compact });
     }
     expect(attributesOf('temple_profile_scrolled')).toEqual([
       { temple_id: TEMPLE, temple_name: NAME, state: 'followed' },

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import TempleProfileAnalytics from '../analytics';
+import { createTopBarOffset } from '../header/topBarOffset';
 import { followStateText } from '../templeShare';
 
 /** Past this offset the bottom call to action shows. */
@@ -15,21 +16,24 @@ export type TempleProfileScrollInputs = {
 
 /**
  * The profile's scroll state: the offset the top bar follows, the bottom call to action beyond
- * 500, and the one scrolled event of the page's first move away from the top.
+ * 500, and the one scrolled event of the page's first move away from the top. Reports come every
+ * 100 ms while the page moves: the offset goes to the top bar outside render, and the screen
+ * draws again only when the bottom call to action comes or goes.
  */
 export function useTempleProfileScroll({
   templeId,
   templeName,
   followed,
 }: TempleProfileScrollInputs) {
-  const [scrollY, setScrollY] = useState(0);
+  const [topBarOffset] = useState(createTopBarOffset);
   const [showBottomCta, setShowBottomCta] = useState(false);
+  const bottomCtaShown = useRef(false);
   const hasScrolled = useRef(false);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      setScrollY(y);
+      topBarOffset.report(y);
       if (!hasScrolled.current && y > 0) {
         hasScrolled.current = true;
         TempleProfileAnalytics.templeProfileScrolled(
@@ -39,10 +43,14 @@ export function useTempleProfileScroll({
         );
       }
       // The same truth value again leaves the flag, and the page, as they are.
-      setShowBottomCta(y > BOTTOM_CTA_OFFSET);
+      const show = y > BOTTOM_CTA_OFFSET;
+      if (show !== bottomCtaShown.current) {
+        bottomCtaShown.current = show;
+        setShowBottomCta(show);
+      }
     },
-    [templeId, templeName, followed],
+    [templeId, templeName, followed, topBarOffset],
   );
 
-  return { scrollY, showBottomCta, handleScroll };
+  return { topBarOffset, showBottomCta, handleScroll };
 }

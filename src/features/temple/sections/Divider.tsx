@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { templePalette } from '../templePalette';
@@ -6,10 +6,10 @@ import { templePalette } from '../templePalette';
 // Read once at start-up: the rule keeps this width for the module's life.
 const RULE_WIDTH = Dimensions.get('window').width - 32;
 
-/** The thin rule between two sections of the profile. */
-export function Divider() {
+/** The thin rule between two sections of the profile; it never changes, so never draws again. */
+export const Divider = memo(function Divider() {
   return <View style={styles.rule} />;
-}
+});
 
 const styles = StyleSheet.create({
   rule: {

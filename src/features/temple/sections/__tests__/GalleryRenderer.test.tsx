@@ -8,7 +8,6 @@ import { hostSimulator } from '../../../../../host-simulator/installHostSimulato
 import { renderInTempleStack } from '../../../../../test-support/templeStack';
 import { DarshanGallery } from '../../gallery/DarshanGallery';
 import type { TempleGallery } from '../../types';
-import { Divider } from '../Divider';
 import { GalleryRenderer } from '../GalleryRenderer';
 
 const TEMPLE = { templeId: 'temple-101', templeName: 'Shri Ganga Ghat Mandir' };
@@ -89,7 +88,11 @@ describe('GalleryRenderer', () => {
     const buttons = screen.getAllByTestId('gallery-see-all');
     expect(buttons).toHaveLength(2);
     buttons.forEach(button => expect(within(button).getByText('View all')).toBeTruthy());
-    expect(screen.UNSAFE_getAllByType(Divider)).toHaveLength(1);
+    // The rule is memoised: found by the name of the component it draws.
+    const rules = screen.UNSAFE_root.findAll(
+      node => (node.type as { name?: string }).name === 'Divider',
+    );
+    expect(rules).toHaveLength(1);
     expect(eventNames()).toEqual([
       'temple_darshan_section_viewed',
       'temple_gallery_section_viewed',
