@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FaqItem } from '@/app/types';
 import { Accordion } from '@/common/components/Accordion';
+import { SectionHeading } from '@/common/components/SectionHeading';
 import { palette } from '@/common/palette';
 import { payloadList, payloadText } from '@/common/payloadValues';
 
 import { chadhavaTempleItemListFaq } from '../analytics';
-import { SubHeader } from './SubHeader';
 
 type FaqSectionProps = {
   faq: { header: string; items: readonly FaqItem[] };
@@ -46,7 +46,7 @@ export const FaqSection = memo(function FaqSection({ faq, storeName, storeId }: 
 
   return (
     <View style={styles.container}>
-      <SubHeader title={payloadText(faq?.header)} />
+      <SectionHeading title={payloadText(faq?.header)} />
       <Accordion items={items} onExpandHandler={handleExpand} />
     </View>
   );

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { RemoteImage } from '@/common/components/RemoteImage';
+import { SectionHeading } from '@/common/components/SectionHeading';
 import { palette } from '@/common/palette';
 import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
 
 import type { ChadhavaPageMeta, ChadhavaReview } from '../types';
-import { SubHeader } from './SubHeader';
 
 // Read once: the carousel's geometry does not follow rotation.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
@@ -67,7 +67,7 @@ export const UserReviewCarousel = memo(function UserReviewCarousel({
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <SubHeader title={payloadText(header)} />
+        <SectionHeading title={payloadText(header)} />
       </View>
       <View style={styles.list}>
         <FlatList

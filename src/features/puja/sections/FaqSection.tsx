@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FaqItem } from '@/app/types';
 import { Accordion } from '@/common/components/Accordion';
+import { SectionHeading } from '@/common/components/SectionHeading';
 import { payloadList, payloadText } from '@/common/payloadValues';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 
 import { pujaTempleItemListFaqOpen } from '../analytics';
-import { SubHeader } from './SubHeader';
+import { sectionStyles } from './sectionStyles';
 
 type FaqSectionProps = {
   faq: { header?: string | null; items?: readonly FaqItem[] | null };
@@ -28,7 +29,7 @@ export const FaqSection = memo(function FaqSection({ faq, storeName, storeId }: 
 
   return (
     <View style={styles.container}>
-      <SubHeader title={payloadText(faq?.header)} />
+      <SectionHeading title={payloadText(faq?.header)} style={sectionStyles.heading} />
       <Accordion items={items} onExpandHandler={handleExpand} />
     </View>
   );

@@ -9,6 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { SectionHeading } from '@/common/components/SectionHeading';
 import { palette } from '@/common/palette';
 import { payloadList, payloadText } from '@/common/payloadValues';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
@@ -24,7 +25,7 @@ import {
   reviewContentPadding,
   reviewItemLayout,
 } from './reviewCarousel';
-import { SubHeader } from './SubHeader';
+import { sectionStyles } from './sectionStyles';
 
 // Read once, as the carousel's geometry is fixed for the life of the module.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
@@ -79,7 +80,7 @@ export const UserReviewCarousel = memo(function UserReviewCarousel({
   const shownSubText = payloadText(subText);
   return (
     <View style={styles.section}>
-      <SubHeader title={payloadText(header)} />
+      <SectionHeading title={payloadText(header)} style={sectionStyles.heading} />
       {shownSubText !== '' ? <Text style={styles.subText}>{shownSubText}</Text> : null}
       <FlatList
         horizontal
