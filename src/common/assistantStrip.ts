@@ -1,5 +1,6 @@
 import type { OvrinStripData } from '@/app/types';
-import { payloadRecord, payloadText } from '@/common/payloadValues';
+
+import { payloadRecord, payloadText } from './payloadValues';
 
 /** The longest delay a timer keeps; a longer one would fire at once. */
 export const LONGEST_TIMER_MS = 2 ** 31 - 1;

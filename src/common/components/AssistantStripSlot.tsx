@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { stripContent } from '@/common/assistantStrip';
-import type { AssistantStrip } from '@/common/hooks/useAssistantStrip';
-
+import { stripContent } from '../assistantStrip';
+import type { AssistantStrip } from '../hooks/useAssistantStrip';
 import { AiOvrinStrip } from './AiOvrinStrip';
 
 type AssistantStripSlotProps = {

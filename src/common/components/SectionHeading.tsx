@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { palette } from '@/common/palette';
+import { palette } from '../palette';
 
 type SectionHeadingProps = {
   title: string;

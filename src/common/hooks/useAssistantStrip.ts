@@ -2,7 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { HostBridge } from '@/app/HostBridge';
 import type { FetchResult, OvrinStripData, UserInfo } from '@/app/types';
-import { stripDelayMs } from '@/common/assistantStrip';
+
+import { stripDelayMs } from '../assistantStrip';
 
 /** One of a feature's strip events: the user id, the login text and the service name. */
 export type StripEventSender = (
