@@ -10,6 +10,13 @@ import {
 } from 'react-native';
 
 import { RemoteImage } from '@/common/components/RemoteImage';
+import {
+  carouselMetrics,
+  REVIEW_CARD_SPACING,
+  reviewContentPadding,
+  reviewItemLayout,
+  reviewKey,
+} from '@/common/components/reviewCarouselLayout';
 import { SectionHeading } from '@/common/components/SectionHeading';
 import { palette } from '@/common/palette';
 import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
@@ -18,10 +25,11 @@ import type { ChadhavaPageMeta, ChadhavaReview } from '../types';
 
 // Read once: the carousel's geometry does not follow rotation.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
-export const CARD_WIDTH = 0.75 * SCREEN_WIDTH;
-export const CARD_SPACING = 16;
+const METRICS = carouselMetrics(SCREEN_WIDTH);
+export const CARD_WIDTH = METRICS.cardWidth;
+export const CARD_SPACING = REVIEW_CARD_SPACING;
 /** Where the list comes to rest: from one card's start to the next. */
-const PITCH = CARD_WIDTH + CARD_SPACING;
+const PITCH = METRICS.pitch;
 const MIN_CARD_WIDTH = 310;
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
@@ -46,10 +54,14 @@ export const UserReviewCarousel = memo(function UserReviewCarousel({
   const items = useMemo(() => payloadList(reviews).filter(isReview), [reviews]);
   const ratingIcon = payloadText(payloadRecord(metaData).rating_icon);
 
-  const lastIsActive = items.length > 1 && activeIndex === items.length - 1;
+  const { paddingLeft, paddingRight } = reviewContentPadding(
+    SCREEN_WIDTH,
+    items.length,
+    activeIndex,
+  );
   const contentStyle = useMemo(
-    () => [styles.content, { paddingLeft: lastIsActive ? SCREEN_WIDTH - CARD_WIDTH - 32 : 0 }],
-    [lastIsActive],
+    () => [styles.content, { paddingLeft, paddingRight }],
+    [paddingLeft, paddingRight],
   );
 
   // The list refuses a new viewability callback after mount.
@@ -132,12 +144,8 @@ function isReview(value: unknown): value is ChadhavaReview {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function reviewKey(review: ChadhavaReview, index: number): string {
-  return payloadText(review.id) || `review-${index}`;
-}
-
 function getItemLayout(_data: ArrayLike<ChadhavaReview> | null | undefined, index: number) {
-  return { length: PITCH, offset: PITCH * index, index };
+  return reviewItemLayout(PITCH, index);
 }
 
 const styles = StyleSheet.create({
@@ -153,7 +161,6 @@ const styles = StyleSheet.create({
     marginLeft: 16,
   },
   content: {
-    paddingRight: SCREEN_WIDTH - CARD_WIDTH - 12,
     marginRight: 16,
   },
   card: {

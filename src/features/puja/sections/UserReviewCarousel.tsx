@@ -9,6 +9,12 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import {
+  carouselMetrics,
+  reviewContentPadding,
+  reviewItemLayout,
+  reviewKey,
+} from '@/common/components/reviewCarouselLayout';
 import { SectionHeading } from '@/common/components/SectionHeading';
 import { palette } from '@/common/palette';
 import { payloadList, payloadText } from '@/common/payloadValues';
@@ -17,14 +23,7 @@ import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 import { pujaTempleItemListBannerSwipe } from '../analytics';
 import type { PujaReview } from '../types';
 import { ReviewCard } from './ReviewCard';
-import {
-  activeIndexAfterReport,
-  carouselMetrics,
-  DOT_PITCH,
-  dotsOnScreen,
-  reviewContentPadding,
-  reviewItemLayout,
-} from './reviewCarousel';
+import { activeIndexAfterReport, DOT_PITCH, dotsOnScreen } from './reviewCarousel';
 import { sectionStyles } from './sectionStyles';
 
 // Read once, as the carousel's geometry is fixed for the life of the module.
@@ -136,10 +135,6 @@ export const REVIEW_DOT_ACTIVE_ID = 'review-dot-active';
 
 function isReview(value: unknown): value is PujaReview {
   return typeof value === 'object' && value !== null;
-}
-
-function reviewKey(review: PujaReview, index: number): string {
-  return payloadText(review.id) || `review-${index}`;
 }
 
 function getItemLayout(_data: ArrayLike<PujaReview> | null | undefined, index: number) {
