@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { createGestureController } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
@@ -19,6 +17,7 @@ import {
   renderMediaRoutes,
   STORE_STAND_IN_TEXT,
 } from '../../../../../test-support/renderMediaRoutes';
+import { pinchShownImage, shownImageScale } from '../../../../../test-support/zoomGestures';
 import { chadhavaRoutes } from '../../routes';
 import { storeShareValues } from '../../shareStore';
 import { GALLERY_BACK_ID, GALLERY_HEADER_ID, GALLERY_SHARE_ID } from '../ChadhavaCarouselHeader';
@@ -182,27 +181,14 @@ describe('ChadhavaProductDetailsGallery: moving between items', () => {
 
   it('shows an image unzoomed again after stepping away and back', async () => {
     await openGallery(pushedBy(0, [image('a'), image('b')]));
-    const scaleNow = () =>
-      Object.assign(
-        {},
-        ...((getAnimatedStyle(screen.getByTestId('zoomable-image-picture')).transform ??
-          []) as object[]),
-      ).scale;
-    const pinch = createGestureController('zoomable-image-pinch');
-    act(() => {
-      pinch.begin();
-      pinch.activate({ scale: 1 });
-      pinch.update({ scale: 2.4 });
-      pinch.end({ scale: 2.4 });
-      jest.advanceTimersByTime(16);
-    });
-    expect(scaleNow()).toBe(2.4);
+    pinchShownImage(2.4);
+    expect(shownImageScale()).toBe(2.4);
 
     fireEvent.press(arrow('right'));
     fireEvent.press(arrow('left'));
     advance(16);
 
-    expect(scaleNow()).toBe(1);
+    expect(shownImageScale()).toBe(1);
   });
 
   it.each`

@@ -7,14 +7,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { createGestureController } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 import type { MediaItem } from '@/app/types';
 
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
+import { pinchShownImage, shownImageScale } from '../../../../../test-support/zoomGestures';
 import { ProductDetailsGallery } from '../ProductDetailsGallery';
 import { PujaProductDetailsGalleryHeader } from '../PujaProductDetailsGalleryHeader';
 
@@ -174,21 +173,8 @@ describe('ProductDetailsGallery', () => {
   it('shows an image unzoomed again after stepping away and back', () => {
     jest.useFakeTimers();
     openGallery({ media: [image('a'), image('b')], initialIndex: 0 });
-    const scaleNow = () =>
-      Object.assign(
-        {},
-        ...((getAnimatedStyle(screen.getByTestId('zoomable-image-picture')).transform ??
-          []) as object[]),
-      ).scale;
-    const pinch = createGestureController('zoomable-image-pinch');
-    act(() => {
-      pinch.begin();
-      pinch.activate({ scale: 1 });
-      pinch.update({ scale: 2.4 });
-      pinch.end({ scale: 2.4 });
-      jest.advanceTimersByTime(16);
-    });
-    expect(scaleNow()).toBe(2.4);
+    pinchShownImage(2.4);
+    expect(shownImageScale()).toBe(2.4);
 
     fireEvent.press(screen.getByTestId('media-indicators-right'));
     fireEvent.press(screen.getByTestId('media-indicators-left'));
@@ -196,7 +182,7 @@ describe('ProductDetailsGallery', () => {
       jest.advanceTimersByTime(16);
     });
 
-    expect(scaleNow()).toBe(1);
+    expect(shownImageScale()).toBe(1);
     jest.useRealTimers();
   });
 
