@@ -7,7 +7,7 @@ import { RemoteImage } from '@/common/components/RemoteImage';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from '../analytics';
-import { useCart } from '../cart/useCart';
+import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
@@ -37,10 +37,11 @@ export const GridInventoryCard = memo(function GridInventoryCard({
   addtoCartCallBack,
 }: GridInventoryCardProps) {
   const t = useTranslation();
-  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
 
-  const count = getItemCount(itemData.id);
+  const { count, handleAdd, handleIncrement, handleDecrement } = useItemCartControls(itemData, {
+    afterAdd: addtoCartCallBack,
+  });
   // The grid shows the short bestseller text; the rest of the tag is the shared one.
   const tag = useMemo(() => {
     const shared = parseItemMetaData(itemData).popularTagData;
@@ -56,16 +57,6 @@ export const GridInventoryCard = memo(function GridInventoryCard({
   const tagText = colorText(tag.textColor);
 
   const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-  const handleAdd = useCallback(() => {
-    void addToCart(itemData);
-    addtoCartCallBack();
-  }, [addToCart, addtoCartCallBack, itemData]);
-  const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
-  }, [incrementItem, itemData]);
-  const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-  }, [decrementItem, itemData]);
 
   return (
     <Pressable

@@ -6,7 +6,7 @@ import { RemoteImage } from '@/common/components/RemoteImage';
 import { payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from '../analytics';
-import { useCart } from '../cart/useCart';
+import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
@@ -32,10 +32,9 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
   logicalId,
   handleCardClick,
 }: SuggestionCardProps) {
-  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_SUGGESTIONS);
 
-  const count = getItemCount(itemData.id);
+  const { count, handleAdd, handleIncrement, handleDecrement } = useItemCartControls(itemData);
   const { popularTagData: tag, priceInfoData } = useMemo(
     () => parseItemMetaData(itemData),
     [itemData],
@@ -44,15 +43,6 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
   const tagText = colorText(tag.textColor);
 
   const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-  const handleAdd = useCallback(() => {
-    void addToCart(itemData);
-  }, [addToCart, itemData]);
-  const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
-  }, [incrementItem, itemData]);
-  const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-  }, [decrementItem, itemData]);
 
   return (
     <Pressable

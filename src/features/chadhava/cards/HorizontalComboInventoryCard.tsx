@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from '../analytics';
-import { useCart } from '../cart/useCart';
+import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import { CardDetails } from './CardDetails';
@@ -30,10 +30,13 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
   deliverableItem,
   logicalId,
 }: OfferingCardProps) {
-  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
 
-  const count = getItemCount(itemData.id);
+  const { count, handleAdd, handleIncrement, handleDecrement } = useItemCartControls(itemData, {
+    afterAdd: handleAddToCartCallback,
+    closeSuggestions: handleCloseInventorySuggestions,
+    resetDeliverable: handleResetDeliverableState,
+  });
   const display = useMemo(
     () => parseItemMetaData(itemData, deliverableItem),
     [itemData, deliverableItem],
@@ -43,26 +46,6 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
   const bestseller = display.popularTagData;
 
   const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-  const handleAdd = useCallback(() => {
-    void addToCart(itemData);
-    handleAddToCartCallback?.();
-  }, [addToCart, handleAddToCartCallback, itemData]);
-  const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
-  }, [incrementItem, itemData]);
-  const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-    if (count === 1 && handleCloseInventorySuggestions) {
-      handleCloseInventorySuggestions();
-      handleResetDeliverableState?.();
-    }
-  }, [
-    count,
-    decrementItem,
-    handleCloseInventorySuggestions,
-    handleResetDeliverableState,
-    itemData,
-  ]);
 
   const details = {
     itemData,

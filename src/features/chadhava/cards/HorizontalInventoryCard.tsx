@@ -7,6 +7,7 @@ import { payloadText } from '@/common/payloadValues';
 import { ChadhavaAnalyticsValues } from '../analytics';
 import type { CartItem } from '../cart/cartTypes';
 import { useCart } from '../cart/useCart';
+import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import { type InventoryData, InventorySubTypes } from '../types';
@@ -51,11 +52,15 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
   deliverableItem,
   logicalId,
 }: OfferingCardProps) {
-  const { addToCart, incrementItem, decrementItem, getItemCount, getItemPrice, getItemBasePrice } =
-    useCart();
+  const { getItemPrice, getItemBasePrice } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
 
-  const count = getItemCount(itemData.id);
+  const { count, handleAdd, handleIncrement, handleDecrement } = useItemCartControls(itemData, {
+    addNow: addsAtOnce(itemData, deliverableItem),
+    afterAdd: handleAddToCartCallback,
+    closeSuggestions: handleCloseInventorySuggestions,
+    resetDeliverable: handleResetDeliverableState,
+  });
   const itemPrice = getItemPrice(itemData.id);
   const itemBasePrice = getItemBasePrice(itemData.id);
   const display = useMemo(
@@ -72,29 +77,6 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
   const bestseller = display.popularTagData;
 
   const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-  const handleAdd = useCallback(() => {
-    if (addsAtOnce(itemData, deliverableItem)) {
-      void addToCart(itemData);
-    }
-    handleAddToCartCallback?.();
-  }, [addToCart, deliverableItem, handleAddToCartCallback, itemData]);
-  const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
-  }, [incrementItem, itemData]);
-  const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-    // The count shown was the last unit: the item leaves, with its suggestions and its choice.
-    if (count === 1 && handleCloseInventorySuggestions) {
-      handleCloseInventorySuggestions();
-      handleResetDeliverableState?.();
-    }
-  }, [
-    count,
-    decrementItem,
-    handleCloseInventorySuggestions,
-    handleResetDeliverableState,
-    itemData,
-  ]);
 
   const content = {
     itemData,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from '../analytics';
-import { useCart } from '../cart/useCart';
+import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import { AddControl } from './AddControl';
@@ -19,22 +19,12 @@ export const SmallHorizontalCard = memo(function SmallHorizontalCard({
   logicalId,
   handleCardClick,
 }: SuggestionCardProps) {
-  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_SUGGESTIONS);
 
-  const count = getItemCount(itemData.id);
+  const { count, handleAdd, handleIncrement, handleDecrement } = useItemCartControls(itemData);
   const { priceInfoData } = useMemo(() => parseItemMetaData(itemData), [itemData]);
 
   const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-  const handleAdd = useCallback(() => {
-    void addToCart(itemData);
-  }, [addToCart, itemData]);
-  const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
-  }, [incrementItem, itemData]);
-  const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-  }, [decrementItem, itemData]);
 
   return (
     <Pressable
