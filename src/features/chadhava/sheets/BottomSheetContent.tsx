@@ -18,13 +18,13 @@ import { QuantityControl } from '../cards/QuantityControl';
 import { TagBadge } from '../cards/TagBadge';
 import { isDeliveryCandidate } from '../cart/cartEntries';
 import type { CartItem } from '../cart/cartTypes';
-import { useCart } from '../cart/useCart';
 import { useRouteSource } from '../hooks/useRouteSource';
+import { useSheetItemCart } from '../hooks/useSheetItemCart';
 import { chadhavaPalette } from '../palette';
 import type { ChadhavaPageMeta, ComboSkuPart, InventoryData } from '../types';
 import { DeliveryOptions } from './DeliveryOptions';
 import { deliveryTexts } from './deliveryTexts';
-import { CHOICE_FALLBACK_TITLE, isInCart, reportSheetExit } from './sheetTexts';
+import { CHOICE_FALLBACK_TITLE, reportSheetExit } from './sheetTexts';
 import { SmallHorizontalInfoCard } from './SmallHorizontalInfoCard';
 
 type BottomSheetContentProps = {
@@ -67,43 +67,26 @@ export function BottomSheetContent({
 }: BottomSheetContentProps) {
   const t = useTranslation();
   const source = useRouteSource();
-  const { addToCart, incrementItem, decrementItem, getItemCount, cartItems } = useCart();
+  const { quantity, handleAddToCart, handleIncrement, handleDecrement } = useSheetItemCart(
+    selectedItem,
+    {
+      onAdd: handleAddToCartFromDeliverableBS,
+      closeSuggestions: handleCloseInventorySuggestions,
+      resetDeliverable: handleResetDeliverableState,
+    },
+  );
   useTimeSpent(reportSheetExit);
 
   const display = useMemo(
     () => parseItemMetaData(selectedItem, deliverableItem),
     [selectedItem, deliverableItem],
   );
-  const id = typeof selectedItem.id === 'string' ? selectedItem.id : undefined;
-  const quantity = getItemCount(id);
   const choiceOpen = isDeliveryCandidate(selectedItem) && !deliverableItem;
   const combo = payloadRecord(selectedItem.combo_sku_data);
   const parts = payloadList(combo.combo_sku_info).filter(isPart);
   const templeName = payloadText(selectedItem.temple_name);
   const { tagInfoData, priceLable, dynamicMetaData, priceInfoData } = display;
   const showTag = colorText(tagInfoData.bgColor1) !== '' && colorText(tagInfoData.bgColor2) !== '';
-
-  const handleAddToCart = (withDelivery: boolean) => {
-    if (!isInCart(cartItems, selectedItem)) {
-      void addToCart(selectedItem, withDelivery);
-    }
-    handleAddToCartFromDeliverableBS(withDelivery);
-  };
-  const handleIncrement = () => {
-    if (id) {
-      void incrementItem(id);
-    }
-  };
-  const handleDecrement = () => {
-    if (!id) {
-      return;
-    }
-    void decrementItem(id);
-    if (quantity === 1) {
-      handleCloseInventorySuggestions();
-      handleResetDeliverableState();
-    }
-  };
 
   useEffect(() => {
     const { position } = selectedItem;
