@@ -12,6 +12,7 @@ import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
+import { cardTextStyles } from './cardTextStyles';
 import { offeringCardTestId } from './HorizontalInventoryCard';
 import { ItemDescription } from './ItemDescription';
 import { parseItemMetaData } from './itemDisplayData';
@@ -89,8 +90,8 @@ export const GridInventoryCard = memo(function GridInventoryCard({
         </View>
         <View style={styles.content}>
           <View>
-            <Text style={styles.name}>{payloadText(itemData.name)}</Text>
-            {templeName !== '' ? <Text style={styles.temple}>{templeName}</Text> : null}
+            <Text style={cardTextStyles.itemName}>{payloadText(itemData.name)}</Text>
+            {templeName !== '' ? <Text style={cardTextStyles.subLine}>{templeName}</Text> : null}
             <ItemDescription
               htmlContent={payloadText(itemData.description)}
               numberOfLines={2}
@@ -100,9 +101,11 @@ export const GridInventoryCard = memo(function GridInventoryCard({
             />
           </View>
           <View style={styles.priceRow}>
-            <Text style={styles.price}>{priceText(itemData.currency_symbol, itemData.price)}</Text>
+            <Text style={cardTextStyles.largePrice}>
+              {priceText(itemData.currency_symbol, itemData.price)}
+            </Text>
             {showBasePrice ? (
-              <Text style={styles.basePrice}>
+              <Text style={cardTextStyles.smallBasePrice}>
                 {priceText(itemData.currency_symbol, itemData.base_price)}
               </Text>
             ) : null}
@@ -171,17 +174,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  name: {
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: chadhavaPalette.itemTitle,
-  },
-  temple: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: chadhavaPalette.templeName,
-    marginTop: 4,
-  },
   description: {
     fontSize: 12,
     color: chadhavaPalette.mutedText,
@@ -195,17 +187,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     flexDirection: 'row',
     alignItems: 'baseline',
-  },
-  price: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: chadhavaPalette.offeringGreen,
-  },
-  basePrice: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: chadhavaPalette.mutedText,
-    textDecorationLine: 'line-through',
-    marginLeft: 8,
   },
 });

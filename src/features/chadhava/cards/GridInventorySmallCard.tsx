@@ -11,6 +11,7 @@ import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
+import { cardTextStyles } from './cardTextStyles';
 import { parseItemMetaData } from './itemDisplayData';
 import { ItemPicture } from './ItemPicture';
 import { priceText } from './priceText';
@@ -77,11 +78,11 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
           {payloadText(itemData.name)}
         </Text>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>
+          <Text style={cardTextStyles.largePrice}>
             {priceText(priceInfoData.currencySymbol, priceInfoData.price)}
           </Text>
           {priceInfoData.showBasePrice ? (
-            <Text style={styles.basePrice}>
+            <Text style={cardTextStyles.smallBasePrice}>
               {priceText(priceInfoData.currencySymbol, priceInfoData.basePrice)}
             </Text>
           ) : null}
@@ -151,17 +152,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     flexDirection: 'row',
     alignItems: 'baseline',
-  },
-  price: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: chadhavaPalette.offeringGreen,
-  },
-  basePrice: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: chadhavaPalette.mutedText,
-    textDecorationLine: 'line-through',
-    marginLeft: 8,
   },
 });

@@ -8,6 +8,7 @@ import type { CartItem } from '../cart/cartTypes';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
+import { cardTextStyles } from './cardTextStyles';
 import { DiscountBadge } from './DiscountBadge';
 import { ItemDescription } from './ItemDescription';
 import { parseItemMetaData } from './itemDisplayData';
@@ -66,10 +67,10 @@ export const HorizontalInventoryCardContent = memo(function HorizontalInventoryC
       ) : null}
       <View style={styles.texts}>
         <View style={tagInfoData.visible ? styles.underTag : null}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={cardTextStyles.itemName} numberOfLines={2} ellipsizeMode="tail">
             {payloadText(itemData.name)}
           </Text>
-          {templeName !== '' ? <Text style={styles.temple}>{templeName}</Text> : null}
+          {templeName !== '' ? <Text style={cardTextStyles.subLine}>{templeName}</Text> : null}
           <ItemDescription
             htmlContent={payloadText(itemData.description)}
             numberOfLines={2}
@@ -81,9 +82,11 @@ export const HorizontalInventoryCardContent = memo(function HorizontalInventoryC
         <View style={styles.prices}>
           {priceLable.visible ? <Text style={styles.priceLabel}>{priceLable.text}</Text> : null}
           <View style={styles.priceRow}>
-            <Text style={styles.price}>{priceText(priceInfoData.currencySymbol, price)}</Text>
+            <Text style={cardTextStyles.price}>
+              {priceText(priceInfoData.currencySymbol, price)}
+            </Text>
             {priceInfoData.showBasePrice ? (
-              <Text style={styles.basePrice}>
+              <Text style={cardTextStyles.basePrice}>
                 {priceText(priceInfoData.currencySymbol, basePrice)}
               </Text>
             ) : null}
@@ -139,17 +142,6 @@ const styles = StyleSheet.create({
   underTag: {
     marginTop: 20,
   },
-  name: {
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: chadhavaPalette.itemTitle,
-  },
-  temple: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: chadhavaPalette.templeName,
-    marginTop: 4,
-  },
   description: {
     fontSize: 12,
     color: chadhavaPalette.mutedText,
@@ -171,17 +163,6 @@ const styles = StyleSheet.create({
   priceRow: {
     flexDirection: 'row',
     alignItems: 'baseline',
-  },
-  price: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: chadhavaPalette.offeringGreen,
-  },
-  basePrice: {
-    fontSize: 16,
-    color: chadhavaPalette.mutedText,
-    textDecorationLine: 'line-through',
-    marginLeft: 8,
   },
   pictureColumn: {
     alignItems: 'center',

@@ -10,6 +10,7 @@ import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues'
 
 import { ChadhavaAnalyticsValues, chadhavaL2ItemSeeMoreImpression } from '../analytics';
 import { AddButton } from '../cards/AddButton';
+import { cardTextStyles } from '../cards/cardTextStyles';
 import { DiscountBadge } from '../cards/DiscountBadge';
 import { parseItemMetaData } from '../cards/itemDisplayData';
 import { PressShield } from '../cards/PressShield';
@@ -128,7 +129,7 @@ export function BottomSheetContent({
           <Text style={styles.name}>{payloadText(selectedItem.name)}</Text>
         </View>
         <View>
-          {templeName !== '' ? <Text style={styles.temple}>{templeName}</Text> : null}
+          {templeName !== '' ? <Text style={cardTextStyles.subLine}>{templeName}</Text> : null}
           <HtmlDescription
             htmlContent={payloadText(selectedItem.description)}
             showReadMore={false}
@@ -175,13 +176,15 @@ export function BottomSheetContent({
         <View style={styles.barBox}>
           <View style={styles.bar}>
             <View>
-              {priceLable.visible ? <Text style={styles.priceLabel}>{priceLable.text}</Text> : null}
+              {priceLable.visible ? (
+                <Text style={cardTextStyles.priceLabel}>{priceLable.text}</Text>
+              ) : null}
               <View style={styles.prices}>
-                <Text style={styles.price}>
+                <Text style={cardTextStyles.price}>
                   {priceText(priceInfoData.currencySymbol, priceInfoData.price, true)}
                 </Text>
                 {priceInfoData.showBasePrice ? (
-                  <Text style={styles.basePrice}>
+                  <Text style={cardTextStyles.smallBasePrice}>
                     {priceText(priceInfoData.currencySymbol, priceInfoData.basePrice)}
                   </Text>
                 ) : null}
@@ -251,12 +254,6 @@ const styles = StyleSheet.create({
     color: chadhavaPalette.itemTitle,
     marginTop: 8,
   },
-  temple: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: chadhavaPalette.templeName,
-    marginTop: 4,
-  },
   description: {
     fontSize: 12,
     fontWeight: '500',
@@ -316,27 +313,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#ECECEC',
   },
-  priceLabel: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: chadhavaPalette.mutedText,
-  },
   prices: {
     marginTop: 4,
     flexDirection: 'row',
     alignItems: 'baseline',
-  },
-  price: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: chadhavaPalette.offeringGreen,
-  },
-  basePrice: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: chadhavaPalette.mutedText,
-    textDecorationLine: 'line-through',
-    marginLeft: 8,
   },
   discount: {
     paddingHorizontal: 10,
