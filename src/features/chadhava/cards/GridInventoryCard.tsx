@@ -2,8 +2,6 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/app/context/TranslationContext';
-import { colorText } from '@/common/colorText';
-import { RemoteImage } from '@/common/components/RemoteImage';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from '../analytics';
@@ -12,6 +10,7 @@ import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
+import { BestsellerTag } from './BestsellerTag';
 import { cardTextStyles } from './cardTextStyles';
 import { offeringCardTestId } from './HorizontalInventoryCard';
 import { ItemDescription } from './ItemDescription';
@@ -54,8 +53,6 @@ export const GridInventoryCard = memo(function GridInventoryCard({
     itemData.is_discounted === true &&
     typeof itemData.base_price === 'number' &&
     itemData.base_price !== 0;
-  const tagBackground = colorText(tag.bgColor);
-  const tagText = colorText(tag.textColor);
 
   const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
 
@@ -73,12 +70,7 @@ export const GridInventoryCard = memo(function GridInventoryCard({
             grayscale={itemData.quantity === 0}
             style={styles.picture}
           />
-          {tag.visible ? (
-            <View style={[styles.tag, tagBackground ? { backgroundColor: tagBackground } : null]}>
-              {tag.icon ? <RemoteImage url={tag.icon} style={styles.tagIcon} /> : null}
-              <Text style={[styles.tagText, tagText ? { color: tagText } : null]}>{tag.text}</Text>
-            </View>
-          ) : null}
+          <BestsellerTag tag={tag} />
           <AddControl
             item={itemData}
             count={count}
@@ -133,26 +125,6 @@ const styles = StyleSheet.create({
     height: 156,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
-  },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingVertical: 4,
-    paddingHorizontal: 12,
-  },
-  tagIcon: {
-    width: 16,
-    height: 16,
-    marginRight: 4,
-  },
-  tagText: {
-    fontSize: 12,
-    fontWeight: '500',
   },
   controlHolder: {
     position: 'absolute',

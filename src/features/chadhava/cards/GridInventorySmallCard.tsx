@@ -1,8 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorText } from '@/common/colorText';
-import { RemoteImage } from '@/common/components/RemoteImage';
 import { payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from '../analytics';
@@ -11,6 +9,7 @@ import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
+import { BestsellerTag } from './BestsellerTag';
 import { cardTextStyles } from './cardTextStyles';
 import { parseItemMetaData } from './itemDisplayData';
 import { ItemPicture } from './ItemPicture';
@@ -40,8 +39,6 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
     () => parseItemMetaData(itemData),
     [itemData],
   );
-  const tagBackground = colorText(tag.bgColor);
-  const tagText = colorText(tag.textColor);
 
   const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
 
@@ -67,12 +64,7 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
           style={styles.controlHolder}
         />
       </View>
-      {tag.visible ? (
-        <View style={[styles.tag, tagBackground ? { backgroundColor: tagBackground } : null]}>
-          {tag.icon ? <RemoteImage url={tag.icon} style={styles.tagIcon} /> : null}
-          <Text style={[styles.tagText, tagText ? { color: tagText } : null]}>{tag.text}</Text>
-        </View>
-      ) : null}
+      <BestsellerTag tag={tag} />
       <View style={styles.content}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {payloadText(itemData.name)}
@@ -115,26 +107,6 @@ const styles = StyleSheet.create({
     backgroundColor: chadhavaPalette.white,
     borderRadius: 8,
     overflow: 'hidden',
-  },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingVertical: 4,
-    paddingHorizontal: 12,
-  },
-  tagIcon: {
-    width: 16,
-    height: 16,
-    marginRight: 4,
-  },
-  tagText: {
-    fontSize: 12,
-    fontWeight: '500',
   },
   content: {
     flex: 1,
