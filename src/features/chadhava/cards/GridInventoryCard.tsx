@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/app/context/TranslationContext';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
@@ -11,6 +11,7 @@ import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
 import { BestsellerTag } from './BestsellerTag';
+import { CardPressArea } from './CardPressArea';
 import { cardTextStyles } from './cardTextStyles';
 import { offeringCardTestId } from './HorizontalInventoryCard';
 import { ItemDescription } from './ItemDescription';
@@ -54,13 +55,11 @@ export const GridInventoryCard = memo(function GridInventoryCard({
     typeof itemData.base_price === 'number' &&
     itemData.base_price !== 0;
 
-  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-
   return (
-    <Pressable
+    <CardPressArea
+      itemData={itemData}
+      handleCardClick={handleCardClick}
       testID={offeringCardTestId(itemData.id)}
-      accessible={false}
-      onPress={handleCardClick ? handlePress : undefined}
       style={styles.pressArea}
     >
       <View style={styles.card}>
@@ -104,7 +103,7 @@ export const GridInventoryCard = memo(function GridInventoryCard({
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardPressArea>
   );
 });
 

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { payloadText } from '@/common/payloadValues';
 
@@ -10,6 +10,7 @@ import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
 import { BestsellerTag } from './BestsellerTag';
+import { CardPressArea } from './CardPressArea';
 import { cardTextStyles } from './cardTextStyles';
 import { parseItemMetaData } from './itemDisplayData';
 import { ItemPicture } from './ItemPicture';
@@ -40,13 +41,11 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
     [itemData],
   );
 
-  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-
   return (
-    <Pressable
+    <CardPressArea
+      itemData={itemData}
+      handleCardClick={handleCardClick}
       testID={suggestionCardTestId(itemData.id)}
-      accessible={false}
-      onPress={handleCardClick ? handlePress : undefined}
       style={styles.tile}
     >
       <View>
@@ -80,7 +79,7 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </CardPressArea>
   );
 });
 

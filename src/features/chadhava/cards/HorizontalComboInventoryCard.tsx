@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { payloadText } from '@/common/payloadValues';
 
@@ -8,6 +8,7 @@ import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import { CardDetails } from './CardDetails';
+import { CardPressArea } from './CardPressArea';
 import { deliveryEnabledOf } from './cardRules';
 import { CardStrip } from './CardStrip';
 import { GradientCardDetails } from './GradientCardDetails';
@@ -44,8 +45,6 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
   const gradient = enableGradient !== false && enableGradient !== null;
   const deliveryEnabled = deliveryEnabledOf(itemData);
   const bestseller = display.popularTagData;
-
-  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
 
   const details = {
     itemData,
@@ -88,10 +87,10 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
   );
 
   return (
-    <Pressable
+    <CardPressArea
+      itemData={itemData}
+      handleCardClick={handleCardClick}
       testID={offeringCardTestId(itemData.id)}
-      accessible={false}
-      onPress={handleCardClick ? handlePress : undefined}
       style={styles.pressArea}
     >
       {strip}
@@ -112,7 +111,7 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
           </View>
         </View>
       )}
-    </Pressable>
+    </CardPressArea>
   );
 });
 

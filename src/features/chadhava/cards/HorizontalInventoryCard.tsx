@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colorText } from '@/common/colorText';
 import { payloadText } from '@/common/payloadValues';
@@ -11,6 +11,7 @@ import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import { type InventoryData, InventorySubTypes } from '../types';
+import { CardPressArea } from './CardPressArea';
 import { addsAtOnce, deliveryEnabledOf } from './cardRules';
 import { CardStrip } from './CardStrip';
 import { GradientFrame } from './GradientFrame';
@@ -76,8 +77,6 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
     deliveryEnabled !== undefined;
   const bestseller = display.popularTagData;
 
-  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-
   const content = {
     itemData,
     quantity: count,
@@ -110,10 +109,10 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
   }
 
   return (
-    <Pressable
+    <CardPressArea
+      itemData={itemData}
+      handleCardClick={handleCardClick}
       testID={offeringCardTestId(itemData.id)}
-      accessible={false}
-      onPress={handleCardClick ? handlePress : undefined}
       style={styles.pressArea}
     >
       {strip}
@@ -128,7 +127,7 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
           <HorizontalInventoryCardContent {...content} />
         </View>
       )}
-    </Pressable>
+    </CardPressArea>
   );
 });
 

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { payloadText } from '@/common/payloadValues';
 
@@ -8,6 +8,7 @@ import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import { AddControl } from './AddControl';
+import { CardPressArea } from './CardPressArea';
 import { type SuggestionCardProps, suggestionCardTestId } from './GridInventorySmallCard';
 import { parseItemMetaData } from './itemDisplayData';
 import { ItemPicture } from './ItemPicture';
@@ -24,13 +25,11 @@ export const SmallHorizontalCard = memo(function SmallHorizontalCard({
   const { count, handleAdd, handleIncrement, handleDecrement } = useItemCartControls(itemData);
   const { priceInfoData } = useMemo(() => parseItemMetaData(itemData), [itemData]);
 
-  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-
   return (
-    <Pressable
+    <CardPressArea
+      itemData={itemData}
+      handleCardClick={handleCardClick}
       testID={suggestionCardTestId(itemData.id)}
-      accessible={false}
-      onPress={handleCardClick ? handlePress : undefined}
       style={styles.row}
     >
       <ItemPicture
@@ -61,7 +60,7 @@ export const SmallHorizontalCard = memo(function SmallHorizontalCard({
           />
         </View>
       </View>
-    </Pressable>
+    </CardPressArea>
   );
 });
 
