@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/app/context/TranslationContext';
 import { payloadText } from '@/common/payloadValues';
 
-import type { CartItem } from '../cart/cartTypes';
 import { chadhavaPalette } from '../palette';
-import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
+import type { CardDetailsProps } from './CardDetails';
 import { cardTextStyles } from './cardTextStyles';
 import { DiscountBadge } from './DiscountBadge';
 import { ItemDescription } from './ItemDescription';
@@ -16,14 +15,7 @@ import { ItemPicture } from './ItemPicture';
 import { priceText } from './priceText';
 import { TagBadge } from './TagBadge';
 
-export type HorizontalInventoryCardContentProps = {
-  itemData: InventoryData;
-  /** The item's count in the cart. */
-  quantity: number;
-  onAdd: () => void;
-  onIncrement: () => void;
-  onDecrement: () => void;
-  deliverableItem: CartItem | null;
+export type HorizontalInventoryCardContentProps = CardDetailsProps & {
   /** The cart's price for the item, when it gives one. */
   itemPrice: number | undefined;
   /** The cart's struck price for the item, when it gives one. */
