@@ -46,3 +46,22 @@ export function reviewContentPadding(
 export function reviewKey(review: { id?: unknown }, index: number): string {
   return payloadText(review.id) || `review-${index}`;
 }
+
+/** The card that covers at least half of the row's view is the active one. */
+const REVIEW_VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+
+/**
+ * The fixed settings of a review row's list at this pitch: horizontal without a scroll bar,
+ * snapping at whole cards with fast deceleration, laid out by the pitch, keyed by review.
+ */
+export function reviewListSettings(pitch: number) {
+  return {
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    decelerationRate: 'fast' as const,
+    snapToInterval: pitch,
+    viewabilityConfig: REVIEW_VIEWABILITY,
+    keyExtractor: reviewKey,
+    getItemLayout: (_data: unknown, index: number) => reviewItemLayout(pitch, index),
+  };
+}

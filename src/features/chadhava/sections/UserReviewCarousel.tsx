@@ -14,8 +14,8 @@ import {
   carouselMetrics,
   REVIEW_CARD_SPACING,
   reviewContentPadding,
-  reviewItemLayout,
   reviewKey,
+  reviewListSettings,
 } from '@/common/components/reviewCarouselLayout';
 import { SectionHeading } from '@/common/components/SectionHeading';
 import { palette } from '@/common/palette';
@@ -28,11 +28,9 @@ const SCREEN_WIDTH = Dimensions.get('screen').width;
 const METRICS = carouselMetrics(SCREEN_WIDTH);
 export const CARD_WIDTH = METRICS.cardWidth;
 export const CARD_SPACING = REVIEW_CARD_SPACING;
-/** Where the list comes to rest: from one card's start to the next. */
-const PITCH = METRICS.pitch;
+/** The list comes to rest at every pitch, from one card's start to the next. */
+const LIST_SETTINGS = reviewListSettings(METRICS.pitch);
 const MIN_CARD_WIDTH = 310;
-
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
 export const REVIEW_DOT_ID = 'review-dot';
 export const REVIEW_DOT_ACTIVE_ID = 'review-dot-active';
@@ -83,16 +81,10 @@ export const UserReviewCarousel = memo(function UserReviewCarousel({
       </View>
       <View style={styles.list}>
         <FlatList
-          horizontal
+          {...LIST_SETTINGS}
           data={items}
-          keyExtractor={reviewKey}
           renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="fast"
-          snapToInterval={PITCH}
           contentContainerStyle={contentStyle}
-          viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={handleViewableItemsChanged}
         />
       </View>
@@ -142,10 +134,6 @@ const ReviewItem = memo(function ReviewItem({ review, ratingIcon }: ReviewItemPr
 
 function isReview(value: unknown): value is ChadhavaReview {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function getItemLayout(_data: ArrayLike<ChadhavaReview> | null | undefined, index: number) {
-  return reviewItemLayout(PITCH, index);
 }
 
 const styles = StyleSheet.create({

@@ -12,8 +12,7 @@ import {
 import {
   carouselMetrics,
   reviewContentPadding,
-  reviewItemLayout,
-  reviewKey,
+  reviewListSettings,
 } from '@/common/components/reviewCarouselLayout';
 import { SectionHeading } from '@/common/components/SectionHeading';
 import { palette } from '@/common/palette';
@@ -28,9 +27,8 @@ import { sectionStyles } from './sectionStyles';
 
 // Read once, as the carousel's geometry is fixed for the life of the module.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
-const { cardWidth: CARD_WIDTH, pitch: PITCH } = carouselMetrics(SCREEN_WIDTH);
-
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+const { cardWidth: CARD_WIDTH, pitch } = carouselMetrics(SCREEN_WIDTH);
+const LIST_SETTINGS = reviewListSettings(pitch);
 
 type UserReviewCarouselProps = {
   header: string;
@@ -82,17 +80,11 @@ export const UserReviewCarousel = memo(function UserReviewCarousel({
       <SectionHeading title={payloadText(header)} style={sectionStyles.heading} />
       {shownSubText !== '' ? <Text style={styles.subText}>{shownSubText}</Text> : null}
       <FlatList
-        horizontal
+        {...LIST_SETTINGS}
         data={items}
-        keyExtractor={reviewKey}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={PITCH}
         snapToAlignment="start"
-        decelerationRate="fast"
         contentContainerStyle={contentStyle}
-        viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={handleViewableItemsChanged}
       />
       {items.length > 1 ? <ReviewDots count={items.length} activeIndex={activeIndex} /> : null}
@@ -135,10 +127,6 @@ export const REVIEW_DOT_ACTIVE_ID = 'review-dot-active';
 
 function isReview(value: unknown): value is PujaReview {
   return typeof value === 'object' && value !== null;
-}
-
-function getItemLayout(_data: ArrayLike<PujaReview> | null | undefined, index: number) {
-  return reviewItemLayout(PITCH, index);
 }
 
 const styles = StyleSheet.create({
