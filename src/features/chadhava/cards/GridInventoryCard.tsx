@@ -40,7 +40,7 @@ export const GridInventoryCard = memo(function GridInventoryCard({
   const t = useTranslation();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
 
-  const { count, handleAdd, handleIncrement, handleDecrement } = useItemCartControls(itemData, {
+  const cartControls = useItemCartControls(itemData, {
     afterAdd: addtoCartCallBack,
   });
   // The grid shows the short bestseller text; the rest of the tag is the shared one.
@@ -70,14 +70,7 @@ export const GridInventoryCard = memo(function GridInventoryCard({
             style={styles.picture}
           />
           <BestsellerTag tag={tag} />
-          <AddControl
-            item={itemData}
-            count={count}
-            onAdd={handleAdd}
-            onIncrement={handleIncrement}
-            onDecrement={handleDecrement}
-            style={styles.controlHolder}
-          />
+          <AddControl item={itemData} {...cartControls} style={styles.controlHolder} />
         </View>
         <View style={styles.content}>
           <View>

@@ -35,7 +35,7 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
 }: SuggestionCardProps) {
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_SUGGESTIONS);
 
-  const { count, handleAdd, handleIncrement, handleDecrement } = useItemCartControls(itemData);
+  const cartControls = useItemCartControls(itemData);
   const { popularTagData: tag, priceInfoData } = useMemo(
     () => parseItemMetaData(itemData),
     [itemData],
@@ -54,14 +54,7 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
           grayscale={itemData.quantity === 0}
           style={styles.picture}
         />
-        <AddControl
-          item={itemData}
-          count={count}
-          onAdd={handleAdd}
-          onIncrement={handleIncrement}
-          onDecrement={handleDecrement}
-          style={styles.controlHolder}
-        />
+        <AddControl item={itemData} {...cartControls} style={styles.controlHolder} />
       </View>
       <BestsellerTag tag={tag} />
       <View style={styles.content}>

@@ -33,7 +33,7 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
 }: OfferingCardProps) {
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
 
-  const { count, handleAdd, handleIncrement, handleDecrement } = useItemCartControls(itemData, {
+  const { count, ...cartPresses } = useItemCartControls(itemData, {
     afterAdd: handleAddToCartCallback,
     closeSuggestions: handleCloseInventorySuggestions,
     resetDeliverable: handleResetDeliverableState,
@@ -49,9 +49,7 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
   const details = {
     itemData,
     quantity: count,
-    onAdd: handleAdd,
-    onIncrement: handleIncrement,
-    onDecrement: handleDecrement,
+    ...cartPresses,
     deliverableItem,
   };
 

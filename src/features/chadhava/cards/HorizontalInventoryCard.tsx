@@ -56,7 +56,7 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
   const { getItemPrice, getItemBasePrice } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
 
-  const { count, handleAdd, handleIncrement, handleDecrement } = useItemCartControls(itemData, {
+  const { count, ...cartPresses } = useItemCartControls(itemData, {
     addNow: addsAtOnce(itemData, deliverableItem),
     afterAdd: handleAddToCartCallback,
     closeSuggestions: handleCloseInventorySuggestions,
@@ -80,9 +80,7 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
   const content = {
     itemData,
     quantity: count,
-    onAdd: handleAdd,
-    onIncrement: handleIncrement,
-    onDecrement: handleDecrement,
+    ...cartPresses,
     deliverableItem,
     itemPrice,
     itemBasePrice,

@@ -22,7 +22,7 @@ export const SmallHorizontalCard = memo(function SmallHorizontalCard({
 }: SuggestionCardProps) {
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_SUGGESTIONS);
 
-  const { count, handleAdd, handleIncrement, handleDecrement } = useItemCartControls(itemData);
+  const cartControls = useItemCartControls(itemData);
   const { priceInfoData } = useMemo(() => parseItemMetaData(itemData), [itemData]);
 
   return (
@@ -50,14 +50,7 @@ export const SmallHorizontalCard = memo(function SmallHorizontalCard({
               {priceText(priceInfoData.currencySymbol, priceInfoData.price)}
             </Text>
           </View>
-          <AddControl
-            item={itemData}
-            count={count}
-            onAdd={handleAdd}
-            onIncrement={handleIncrement}
-            onDecrement={handleDecrement}
-            style={styles.control}
-          />
+          <AddControl item={itemData} {...cartControls} style={styles.control} />
         </View>
       </View>
     </CardPressArea>

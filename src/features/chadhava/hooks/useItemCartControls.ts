@@ -14,12 +14,12 @@ export type ItemCartControlOptions = {
   resetDeliverable?: () => void;
 };
 
+/** The add control's cart properties: the item's count in the cart and the three presses. */
 export type ItemCartControls = {
-  /** The item's count in the cart. */
   count: number;
-  handleAdd: () => void;
-  handleIncrement: () => void;
-  handleDecrement: () => void;
+  onAdd: () => void;
+  onIncrement: () => void;
+  onDecrement: () => void;
 };
 
 /** What an offering card's add control does with the cart; the handlers keep their identity. */
@@ -48,5 +48,5 @@ export function useItemCartControls(
     }
   }, [closeSuggestions, count, decrementItem, itemData, resetDeliverable]);
 
-  return { count, handleAdd, handleIncrement, handleDecrement };
+  return { count, onAdd: handleAdd, onIncrement: handleIncrement, onDecrement: handleDecrement };
 }
