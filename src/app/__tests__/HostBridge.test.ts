@@ -3,27 +3,19 @@ import {
   installHostSimulator,
   uninstallHostSimulator,
 } from '../../../host-simulator/installHostSimulator';
-import { ANALYTICS_SUB_PLATFORM, HostBridge, TRIGGER_EVENTS_FAILED } from '../HostBridge';
+import { hostEventDefaults } from '../../../test-support/hostAnalytics';
+import { HostBridge, TRIGGER_EVENTS_FAILED } from '../HostBridge';
 import { addHostEventListener, HostEvents, removeHostEventListener } from '../hostEvents';
 import { HOST_MODULE_UNAVAILABLE } from '../hostModule';
 import type { AnalyticsEvent } from '../types';
 
+/** What the host receives for an event whose every field is unset. */
 const DEFAULTS: Record<string, unknown> = {
+  ...hostEventDefaults(''),
   event: '',
-  subPlatform: ANALYTICS_SUB_PLATFORM,
   eventType: 'user',
   subType: '',
-  source: '',
   attributes: null,
-  isCleverTapEvent: true,
-  isMixpanelEvent: true,
-  isMqttEvent: true,
-  isFacebookEvent: true,
-  isAppsFlyerEvent: false,
-  appsFlyerEventExternalName: '',
-  isMoEngageEvent: true,
-  firebaseAttributes: null,
-  externalEventName: '',
 };
 
 describe('HostBridge', () => {

@@ -6,13 +6,13 @@ import { useAppContext } from '@/app/context/AppContext';
 import type { RouteNames } from '@/app/enums';
 import { HostBridge } from '@/app/HostBridge';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
-import { AiOvrinStrip } from '@/common/components/AiOvrinStrip';
 import { AnimatedBottomSheet } from '@/common/components/AnimatedBottomSheet';
+import { AssistantStripSlot } from '@/common/components/AssistantStripSlot';
 import { ErrorState } from '@/common/components/ErrorState';
 import { Loader } from '@/common/components/Loader';
 import { useScrollSync } from '@/common/hooks/useScrollSync';
 import { palette } from '@/common/palette';
-import { payloadRecord, payloadText } from '@/common/payloadValues';
+import { payloadText } from '@/common/payloadValues';
 
 import { CartSummaryButton } from './cart/CartSummaryButton';
 import { useCart } from './cart/useCart';
@@ -105,7 +105,6 @@ export function ChadhavaProductDetailsScreenComponent() {
     );
   }
 
-  const stripData = payloadRecord(strip.data);
   return (
     <View style={styles.page}>
       <ScrollView
@@ -133,14 +132,7 @@ export function ChadhavaProductDetailsScreenComponent() {
           </View>
         ) : null}
       </ScrollView>
-      {strip.shown ? (
-        <AiOvrinStrip
-          imageUrl={payloadText(payloadRecord(stripData.background_url).url)}
-          textToShow={payloadText(stripData.card_text)}
-          ctaText={payloadText(payloadRecord(stripData.cta).text)}
-          handleCtaPress={strip.onCtaPress}
-        />
-      ) : null}
+      <AssistantStripSlot strip={strip} />
       <CartSummaryButton
         onPress={handOff.handleCartButtonPress}
         title={payloadText(store?.name)}

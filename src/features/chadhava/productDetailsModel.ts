@@ -20,8 +20,6 @@ import {
   type InventoryData,
 } from './types';
 
-/** The longest delay a timer keeps; a longer one would fire at once. */
-const LONGEST_TIMER_MS = 2 ** 31 - 1;
 /** The card position the host's cart review gets when the launch named none. */
 export const DEFAULT_CARD_POSITION = '1';
 
@@ -50,17 +48,6 @@ export function cartCurrencySymbol(
     return payloadText(getInventoryData(firstOffering)?.currency_symbol);
   }
   return payloadText(store?.currency_symbol);
-}
-
-/** The strip's delay in milliseconds; a missing, non-numeric or non-positive one fires next turn. */
-export function stripDelayMs(delaySeconds: unknown): number {
-  const seconds =
-    typeof delaySeconds === 'number'
-      ? delaySeconds
-      : typeof delaySeconds === 'string' && delaySeconds.trim() !== ''
-        ? Number(delaySeconds)
-        : 0;
-  return Number.isFinite(seconds) && seconds > 0 ? Math.min(seconds * 1000, LONGEST_TIMER_MS) : 0;
 }
 
 /**

@@ -16,7 +16,7 @@ import { useTranslation } from '@/app/context/TranslationContext';
 import { RouteNames } from '@/app/enums';
 import { HostBridge } from '@/app/HostBridge';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
-import { AiOvrinStrip } from '@/common/components/AiOvrinStrip';
+import { AssistantStripSlot } from '@/common/components/AssistantStripSlot';
 import { Button } from '@/common/components/Button';
 import { Loader } from '@/common/components/Loader';
 import { Tabs } from '@/common/components/Tabs';
@@ -41,7 +41,6 @@ import {
   launchAudioFlag,
   pickScreenCards,
   type PujaScreenCards,
-  stripContent,
 } from './productDetailsModel';
 import { NativeDeeplink } from './pujaLinks';
 import { ProductDetailsContent } from './sections/ProductDetailsContent';
@@ -91,7 +90,6 @@ export function ProductDetailsScreenComponent({ route }: Props) {
     cardPosition: params.card_position,
   });
   const strip = usePujaStrip(userInfo);
-  const stripDrawing = stripContent(strip.data);
   usePujaPageEvents({
     storeId,
     source,
@@ -227,14 +225,7 @@ export function ProductDetailsScreenComponent({ route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      {strip.shown && strip.data ? (
-        <AiOvrinStrip
-          imageUrl={stripDrawing.imageUrl}
-          textToShow={stripDrawing.text}
-          ctaText={stripDrawing.ctaText}
-          handleCtaPress={strip.onCtaPress}
-        />
-      ) : null}
+      <AssistantStripSlot strip={strip} />
       <Animated.View style={ctaStyle}>
         {showCta ? <Button title={ctaTitle} onPressCallback={handleScrollToPackages} /> : null}
       </Animated.View>

@@ -15,6 +15,7 @@ import { hostCarts, hostSimulator } from '../../../../host-simulator/installHost
 import { chadhavaFixtureBackend } from '../../../../test-support/chadhavaFixtureBackend';
 import { chadhavaFixturePage } from '../../../../test-support/chadhavaFixtures';
 import { failDownloadsUnder } from '../../../../test-support/failDownloads';
+import { hostCallOrder } from '../../../../test-support/hostAnalytics';
 import { renderModule } from '../../../../test-support/renderModule';
 import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
 import { STORE_HEADER_BACK_ID } from '../ChadhavaProductDetailsHeader';
@@ -292,6 +293,11 @@ describe('offering store screen', () => {
           ['https://share.example.com/app-share/?screen=assistant&entry=chadhava_l2'],
         ]);
         expect(events('Ovrin_user_bottomstrip_click')).toHaveLength(1);
+        // The host opens the link before the press is reported.
+        expect(hostCallOrder('Ovrin_user_bottomstrip_click', 'goToDeeplink')).toEqual([
+          'goToDeeplink',
+          'Ovrin_user_bottomstrip_click',
+        ]);
       });
 
       it.each<[string, Record<string, unknown>, boolean]>([

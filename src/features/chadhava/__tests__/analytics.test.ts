@@ -1,6 +1,5 @@
-import { ANALYTICS_SUB_PLATFORM } from '@/app/HostBridge';
-
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { hostEventDefaults } from '../../../../test-support/hostAnalytics';
 import senders, {
   type CartActionArgs,
   CHADHAVA_L2_ANALYTICS_EVENTS,
@@ -8,20 +7,7 @@ import senders, {
   monetizationCartActions,
 } from '../analytics';
 
-/** What the host receives for every vendor flag and name a sender leaves unset. */
-const HOST_DEFAULTS = {
-  subPlatform: ANALYTICS_SUB_PLATFORM,
-  source: 'chadhava_l2_rn',
-  isCleverTapEvent: true,
-  isMixpanelEvent: true,
-  isMqttEvent: true,
-  isFacebookEvent: true,
-  isAppsFlyerEvent: false,
-  appsFlyerEventExternalName: '',
-  isMoEngageEvent: true,
-  firebaseAttributes: null,
-  externalEventName: '',
-};
+const HOST_DEFAULTS = hostEventDefaults('chadhava_l2_rn');
 
 const appsFlyerTrio = (event: string) => ({
   isAppsFlyerEvent: true,

@@ -10,6 +10,7 @@ import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
 import { isDaanItem } from './cardRules';
+import { cardTextStyles } from './cardTextStyles';
 import { DiscountBadge } from './DiscountBadge';
 import { ItemDescription } from './ItemDescription';
 import { parseItemMetaData } from './itemDisplayData';
@@ -68,8 +69,8 @@ export const CardDetails = memo(function CardDetails({
             {name}
           </Text>
         ) : null}
-        {summary !== '' ? <Text style={styles.subLine}>{summary}</Text> : null}
-        {templeName !== '' ? <Text style={styles.subLine}>{templeName}</Text> : null}
+        {summary !== '' ? <Text style={cardTextStyles.subLine}>{summary}</Text> : null}
+        {templeName !== '' ? <Text style={cardTextStyles.subLine}>{templeName}</Text> : null}
         {isDaanItem(itemData) ? (
           <ItemDescription
             htmlContent={payloadText(itemData.description)}
@@ -81,13 +82,15 @@ export const CardDetails = memo(function CardDetails({
         ) : null}
         <View style={styles.priceRow}>
           <View>
-            {priceLable.visible ? <Text style={styles.priceLabel}>{priceLable.text}</Text> : null}
+            {priceLable.visible ? (
+              <Text style={cardTextStyles.priceLabel}>{priceLable.text}</Text>
+            ) : null}
             <View style={styles.prices}>
-              <Text style={styles.price}>
+              <Text style={cardTextStyles.price}>
                 {priceText(priceInfoData.currencySymbol, priceInfoData.price)}
               </Text>
               {priceInfoData.showBasePrice ? (
-                <Text style={styles.basePrice}>
+                <Text style={cardTextStyles.basePrice}>
                   {priceText(priceInfoData.currencySymbol, priceInfoData.basePrice)}
                 </Text>
               ) : null}
@@ -127,12 +130,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: chadhavaPalette.itemTitle,
   },
-  subLine: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: chadhavaPalette.templeName,
-    marginTop: 4,
-  },
   description: {
     fontSize: 12,
     color: chadhavaPalette.mutedText,
@@ -147,26 +144,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  priceLabel: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: chadhavaPalette.mutedText,
-  },
   prices: {
     marginTop: 4,
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  price: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: chadhavaPalette.offeringGreen,
-  },
-  basePrice: {
-    fontSize: 16,
-    color: chadhavaPalette.mutedText,
-    textDecorationLine: 'line-through',
-    marginLeft: 8,
   },
   discount: {
     paddingHorizontal: 10,

@@ -1,17 +1,18 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/app/context/TranslationContext';
-import { colorText } from '@/common/colorText';
-import { RemoteImage } from '@/common/components/RemoteImage';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from '../analytics';
-import { useCart } from '../cart/useCart';
+import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
+import { BestsellerTag } from './BestsellerTag';
+import { CardPressArea } from './CardPressArea';
+import { cardTextStyles } from './cardTextStyles';
 import { offeringCardTestId } from './HorizontalInventoryCard';
 import { ItemDescription } from './ItemDescription';
 import { parseItemMetaData } from './itemDisplayData';
@@ -37,10 +38,11 @@ export const GridInventoryCard = memo(function GridInventoryCard({
   addtoCartCallBack,
 }: GridInventoryCardProps) {
   const t = useTranslation();
-  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
 
-  const count = getItemCount(itemData.id);
+  const cartControls = useItemCartControls(itemData, {
+    afterAdd: addtoCartCallBack,
+  });
   // The grid shows the short bestseller text; the rest of the tag is the shared one.
   const tag = useMemo(() => {
     const shared = parseItemMetaData(itemData).popularTagData;
@@ -52,26 +54,12 @@ export const GridInventoryCard = memo(function GridInventoryCard({
     itemData.is_discounted === true &&
     typeof itemData.base_price === 'number' &&
     itemData.base_price !== 0;
-  const tagBackground = colorText(tag.bgColor);
-  const tagText = colorText(tag.textColor);
-
-  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-  const handleAdd = useCallback(() => {
-    void addToCart(itemData);
-    addtoCartCallBack();
-  }, [addToCart, addtoCartCallBack, itemData]);
-  const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
-  }, [incrementItem, itemData]);
-  const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-  }, [decrementItem, itemData]);
 
   return (
-    <Pressable
+    <CardPressArea
+      itemData={itemData}
+      handleCardClick={handleCardClick}
       testID={offeringCardTestId(itemData.id)}
-      accessible={false}
-      onPress={handleCardClick ? handlePress : undefined}
       style={styles.pressArea}
     >
       <View style={styles.card}>
@@ -81,25 +69,13 @@ export const GridInventoryCard = memo(function GridInventoryCard({
             grayscale={itemData.quantity === 0}
             style={styles.picture}
           />
-          {tag.visible ? (
-            <View style={[styles.tag, tagBackground ? { backgroundColor: tagBackground } : null]}>
-              {tag.icon ? <RemoteImage url={tag.icon} style={styles.tagIcon} /> : null}
-              <Text style={[styles.tagText, tagText ? { color: tagText } : null]}>{tag.text}</Text>
-            </View>
-          ) : null}
-          <AddControl
-            item={itemData}
-            count={count}
-            onAdd={handleAdd}
-            onIncrement={handleIncrement}
-            onDecrement={handleDecrement}
-            style={styles.controlHolder}
-          />
+          <BestsellerTag tag={tag} />
+          <AddControl item={itemData} {...cartControls} style={styles.controlHolder} />
         </View>
         <View style={styles.content}>
           <View>
-            <Text style={styles.name}>{payloadText(itemData.name)}</Text>
-            {templeName !== '' ? <Text style={styles.temple}>{templeName}</Text> : null}
+            <Text style={cardTextStyles.itemName}>{payloadText(itemData.name)}</Text>
+            {templeName !== '' ? <Text style={cardTextStyles.subLine}>{templeName}</Text> : null}
             <ItemDescription
               htmlContent={payloadText(itemData.description)}
               numberOfLines={2}
@@ -109,16 +85,18 @@ export const GridInventoryCard = memo(function GridInventoryCard({
             />
           </View>
           <View style={styles.priceRow}>
-            <Text style={styles.price}>{priceText(itemData.currency_symbol, itemData.price)}</Text>
+            <Text style={cardTextStyles.largePrice}>
+              {priceText(itemData.currency_symbol, itemData.price)}
+            </Text>
             {showBasePrice ? (
-              <Text style={styles.basePrice}>
+              <Text style={cardTextStyles.smallBasePrice}>
                 {priceText(itemData.currency_symbol, itemData.base_price)}
               </Text>
             ) : null}
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardPressArea>
   );
 });
 
@@ -140,26 +118,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingVertical: 4,
-    paddingHorizontal: 12,
-  },
-  tagIcon: {
-    width: 16,
-    height: 16,
-    marginRight: 4,
-  },
-  tagText: {
-    fontSize: 12,
-    fontWeight: '500',
-  },
   controlHolder: {
     position: 'absolute',
     right: 0,
@@ -180,17 +138,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  name: {
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: chadhavaPalette.itemTitle,
-  },
-  temple: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: chadhavaPalette.templeName,
-    marginTop: 4,
-  },
   description: {
     fontSize: 12,
     color: chadhavaPalette.mutedText,
@@ -204,17 +151,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     flexDirection: 'row',
     alignItems: 'baseline',
-  },
-  price: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: chadhavaPalette.offeringGreen,
-  },
-  basePrice: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: chadhavaPalette.mutedText,
-    textDecorationLine: 'line-through',
-    marginLeft: 8,
   },
 });

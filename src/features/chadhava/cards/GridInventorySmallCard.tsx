@@ -1,16 +1,17 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colorText } from '@/common/colorText';
-import { RemoteImage } from '@/common/components/RemoteImage';
 import { payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from '../analytics';
-import { useCart } from '../cart/useCart';
+import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
+import { BestsellerTag } from './BestsellerTag';
+import { CardPressArea } from './CardPressArea';
+import { cardTextStyles } from './cardTextStyles';
 import { parseItemMetaData } from './itemDisplayData';
 import { ItemPicture } from './ItemPicture';
 import { priceText } from './priceText';
@@ -32,33 +33,19 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
   logicalId,
   handleCardClick,
 }: SuggestionCardProps) {
-  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_SUGGESTIONS);
 
-  const count = getItemCount(itemData.id);
+  const cartControls = useItemCartControls(itemData);
   const { popularTagData: tag, priceInfoData } = useMemo(
     () => parseItemMetaData(itemData),
     [itemData],
   );
-  const tagBackground = colorText(tag.bgColor);
-  const tagText = colorText(tag.textColor);
-
-  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-  const handleAdd = useCallback(() => {
-    void addToCart(itemData);
-  }, [addToCart, itemData]);
-  const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
-  }, [incrementItem, itemData]);
-  const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-  }, [decrementItem, itemData]);
 
   return (
-    <Pressable
+    <CardPressArea
+      itemData={itemData}
+      handleCardClick={handleCardClick}
       testID={suggestionCardTestId(itemData.id)}
-      accessible={false}
-      onPress={handleCardClick ? handlePress : undefined}
       style={styles.tile}
     >
       <View>
@@ -67,37 +54,25 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
           grayscale={itemData.quantity === 0}
           style={styles.picture}
         />
-        <AddControl
-          item={itemData}
-          count={count}
-          onAdd={handleAdd}
-          onIncrement={handleIncrement}
-          onDecrement={handleDecrement}
-          style={styles.controlHolder}
-        />
+        <AddControl item={itemData} {...cartControls} style={styles.controlHolder} />
       </View>
-      {tag.visible ? (
-        <View style={[styles.tag, tagBackground ? { backgroundColor: tagBackground } : null]}>
-          {tag.icon ? <RemoteImage url={tag.icon} style={styles.tagIcon} /> : null}
-          <Text style={[styles.tagText, tagText ? { color: tagText } : null]}>{tag.text}</Text>
-        </View>
-      ) : null}
+      <BestsellerTag tag={tag} />
       <View style={styles.content}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {payloadText(itemData.name)}
         </Text>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>
+          <Text style={cardTextStyles.largePrice}>
             {priceText(priceInfoData.currencySymbol, priceInfoData.price)}
           </Text>
           {priceInfoData.showBasePrice ? (
-            <Text style={styles.basePrice}>
+            <Text style={cardTextStyles.smallBasePrice}>
               {priceText(priceInfoData.currencySymbol, priceInfoData.basePrice)}
             </Text>
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </CardPressArea>
   );
 });
 
@@ -125,26 +100,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingVertical: 4,
-    paddingHorizontal: 12,
-  },
-  tagIcon: {
-    width: 16,
-    height: 16,
-    marginRight: 4,
-  },
-  tagText: {
-    fontSize: 12,
-    fontWeight: '500',
-  },
   content: {
     flex: 1,
     padding: 12,
@@ -161,17 +116,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     flexDirection: 'row',
     alignItems: 'baseline',
-  },
-  price: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: chadhavaPalette.offeringGreen,
-  },
-  basePrice: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: chadhavaPalette.mutedText,
-    textDecorationLine: 'line-through',
-    marginLeft: 8,
   },
 });

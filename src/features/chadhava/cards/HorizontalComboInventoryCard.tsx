@@ -1,13 +1,14 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from '../analytics';
-import { useCart } from '../cart/useCart';
+import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import { CardDetails } from './CardDetails';
+import { CardPressArea } from './CardPressArea';
 import { deliveryEnabledOf } from './cardRules';
 import { CardStrip } from './CardStrip';
 import { GradientCardDetails } from './GradientCardDetails';
@@ -30,10 +31,13 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
   deliverableItem,
   logicalId,
 }: OfferingCardProps) {
-  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
 
-  const count = getItemCount(itemData.id);
+  const { count, ...cartPresses } = useItemCartControls(itemData, {
+    afterAdd: handleAddToCartCallback,
+    closeSuggestions: handleCloseInventorySuggestions,
+    resetDeliverable: handleResetDeliverableState,
+  });
   const display = useMemo(
     () => parseItemMetaData(itemData, deliverableItem),
     [itemData, deliverableItem],
@@ -42,34 +46,10 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
   const deliveryEnabled = deliveryEnabledOf(itemData);
   const bestseller = display.popularTagData;
 
-  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-  const handleAdd = useCallback(() => {
-    void addToCart(itemData);
-    handleAddToCartCallback?.();
-  }, [addToCart, handleAddToCartCallback, itemData]);
-  const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
-  }, [incrementItem, itemData]);
-  const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-    if (count === 1 && handleCloseInventorySuggestions) {
-      handleCloseInventorySuggestions();
-      handleResetDeliverableState?.();
-    }
-  }, [
-    count,
-    decrementItem,
-    handleCloseInventorySuggestions,
-    handleResetDeliverableState,
-    itemData,
-  ]);
-
   const details = {
     itemData,
     quantity: count,
-    onAdd: handleAdd,
-    onIncrement: handleIncrement,
-    onDecrement: handleDecrement,
+    ...cartPresses,
     deliverableItem,
   };
 
@@ -105,10 +85,10 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
   );
 
   return (
-    <Pressable
+    <CardPressArea
+      itemData={itemData}
+      handleCardClick={handleCardClick}
       testID={offeringCardTestId(itemData.id)}
-      accessible={false}
-      onPress={handleCardClick ? handlePress : undefined}
       style={styles.pressArea}
     >
       {strip}
@@ -129,7 +109,7 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
           </View>
         </View>
       )}
-    </Pressable>
+    </CardPressArea>
   );
 });
 

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colorText } from '@/common/colorText';
 import { payloadText } from '@/common/payloadValues';
@@ -7,9 +7,11 @@ import { payloadText } from '@/common/payloadValues';
 import { ChadhavaAnalyticsValues } from '../analytics';
 import type { CartItem } from '../cart/cartTypes';
 import { useCart } from '../cart/useCart';
+import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import { type InventoryData, InventorySubTypes } from '../types';
+import { CardPressArea } from './CardPressArea';
 import { addsAtOnce, deliveryEnabledOf } from './cardRules';
 import { CardStrip } from './CardStrip';
 import { GradientFrame } from './GradientFrame';
@@ -51,11 +53,15 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
   deliverableItem,
   logicalId,
 }: OfferingCardProps) {
-  const { addToCart, incrementItem, decrementItem, getItemCount, getItemPrice, getItemBasePrice } =
-    useCart();
+  const { getItemPrice, getItemBasePrice } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
 
-  const count = getItemCount(itemData.id);
+  const { count, ...cartPresses } = useItemCartControls(itemData, {
+    addNow: addsAtOnce(itemData, deliverableItem),
+    afterAdd: handleAddToCartCallback,
+    closeSuggestions: handleCloseInventorySuggestions,
+    resetDeliverable: handleResetDeliverableState,
+  });
   const itemPrice = getItemPrice(itemData.id);
   const itemBasePrice = getItemBasePrice(itemData.id);
   const display = useMemo(
@@ -71,37 +77,10 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
     deliveryEnabled !== undefined;
   const bestseller = display.popularTagData;
 
-  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-  const handleAdd = useCallback(() => {
-    if (addsAtOnce(itemData, deliverableItem)) {
-      void addToCart(itemData);
-    }
-    handleAddToCartCallback?.();
-  }, [addToCart, deliverableItem, handleAddToCartCallback, itemData]);
-  const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
-  }, [incrementItem, itemData]);
-  const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-    // The count shown was the last unit: the item leaves, with its suggestions and its choice.
-    if (count === 1 && handleCloseInventorySuggestions) {
-      handleCloseInventorySuggestions();
-      handleResetDeliverableState?.();
-    }
-  }, [
-    count,
-    decrementItem,
-    handleCloseInventorySuggestions,
-    handleResetDeliverableState,
-    itemData,
-  ]);
-
   const content = {
     itemData,
     quantity: count,
-    onAdd: handleAdd,
-    onIncrement: handleIncrement,
-    onDecrement: handleDecrement,
+    ...cartPresses,
     deliverableItem,
     itemPrice,
     itemBasePrice,
@@ -128,10 +107,10 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
   }
 
   return (
-    <Pressable
+    <CardPressArea
+      itemData={itemData}
+      handleCardClick={handleCardClick}
       testID={offeringCardTestId(itemData.id)}
-      accessible={false}
-      onPress={handleCardClick ? handlePress : undefined}
       style={styles.pressArea}
     >
       {strip}
@@ -146,7 +125,7 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
           <HorizontalInventoryCardContent {...content} />
         </View>
       )}
-    </Pressable>
+    </CardPressArea>
   );
 });
 

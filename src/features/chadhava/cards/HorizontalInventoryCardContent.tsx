@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/app/context/TranslationContext';
 import { payloadText } from '@/common/payloadValues';
 
-import type { CartItem } from '../cart/cartTypes';
 import { chadhavaPalette } from '../palette';
-import type { InventoryData } from '../types';
 import { AddControl } from './AddControl';
+import type { CardDetailsProps } from './CardDetails';
+import { cardTextStyles } from './cardTextStyles';
 import { DiscountBadge } from './DiscountBadge';
 import { ItemDescription } from './ItemDescription';
 import { parseItemMetaData } from './itemDisplayData';
@@ -15,14 +15,7 @@ import { ItemPicture } from './ItemPicture';
 import { priceText } from './priceText';
 import { TagBadge } from './TagBadge';
 
-export type HorizontalInventoryCardContentProps = {
-  itemData: InventoryData;
-  /** The item's count in the cart. */
-  quantity: number;
-  onAdd: () => void;
-  onIncrement: () => void;
-  onDecrement: () => void;
-  deliverableItem: CartItem | null;
+export type HorizontalInventoryCardContentProps = CardDetailsProps & {
   /** The cart's price for the item, when it gives one. */
   itemPrice: number | undefined;
   /** The cart's struck price for the item, when it gives one. */
@@ -66,10 +59,10 @@ export const HorizontalInventoryCardContent = memo(function HorizontalInventoryC
       ) : null}
       <View style={styles.texts}>
         <View style={tagInfoData.visible ? styles.underTag : null}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={cardTextStyles.itemName} numberOfLines={2} ellipsizeMode="tail">
             {payloadText(itemData.name)}
           </Text>
-          {templeName !== '' ? <Text style={styles.temple}>{templeName}</Text> : null}
+          {templeName !== '' ? <Text style={cardTextStyles.subLine}>{templeName}</Text> : null}
           <ItemDescription
             htmlContent={payloadText(itemData.description)}
             numberOfLines={2}
@@ -81,9 +74,11 @@ export const HorizontalInventoryCardContent = memo(function HorizontalInventoryC
         <View style={styles.prices}>
           {priceLable.visible ? <Text style={styles.priceLabel}>{priceLable.text}</Text> : null}
           <View style={styles.priceRow}>
-            <Text style={styles.price}>{priceText(priceInfoData.currencySymbol, price)}</Text>
+            <Text style={cardTextStyles.price}>
+              {priceText(priceInfoData.currencySymbol, price)}
+            </Text>
             {priceInfoData.showBasePrice ? (
-              <Text style={styles.basePrice}>
+              <Text style={cardTextStyles.basePrice}>
                 {priceText(priceInfoData.currencySymbol, basePrice)}
               </Text>
             ) : null}
@@ -139,17 +134,6 @@ const styles = StyleSheet.create({
   underTag: {
     marginTop: 20,
   },
-  name: {
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: chadhavaPalette.itemTitle,
-  },
-  temple: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: chadhavaPalette.templeName,
-    marginTop: 4,
-  },
   description: {
     fontSize: 12,
     color: chadhavaPalette.mutedText,
@@ -171,17 +155,6 @@ const styles = StyleSheet.create({
   priceRow: {
     flexDirection: 'row',
     alignItems: 'baseline',
-  },
-  price: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: chadhavaPalette.offeringGreen,
-  },
-  basePrice: {
-    fontSize: 16,
-    color: chadhavaPalette.mutedText,
-    textDecorationLine: 'line-through',
-    marginLeft: 8,
   },
   pictureColumn: {
     alignItems: 'center',

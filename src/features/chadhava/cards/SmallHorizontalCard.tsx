@@ -1,13 +1,14 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from '../analytics';
-import { useCart } from '../cart/useCart';
+import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import { AddControl } from './AddControl';
+import { CardPressArea } from './CardPressArea';
 import { type SuggestionCardProps, suggestionCardTestId } from './GridInventorySmallCard';
 import { parseItemMetaData } from './itemDisplayData';
 import { ItemPicture } from './ItemPicture';
@@ -19,28 +20,16 @@ export const SmallHorizontalCard = memo(function SmallHorizontalCard({
   logicalId,
   handleCardClick,
 }: SuggestionCardProps) {
-  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_SUGGESTIONS);
 
-  const count = getItemCount(itemData.id);
+  const cartControls = useItemCartControls(itemData);
   const { priceInfoData } = useMemo(() => parseItemMetaData(itemData), [itemData]);
 
-  const handlePress = useCallback(() => handleCardClick?.(itemData), [handleCardClick, itemData]);
-  const handleAdd = useCallback(() => {
-    void addToCart(itemData);
-  }, [addToCart, itemData]);
-  const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
-  }, [incrementItem, itemData]);
-  const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-  }, [decrementItem, itemData]);
-
   return (
-    <Pressable
+    <CardPressArea
+      itemData={itemData}
+      handleCardClick={handleCardClick}
       testID={suggestionCardTestId(itemData.id)}
-      accessible={false}
-      onPress={handleCardClick ? handlePress : undefined}
       style={styles.row}
     >
       <ItemPicture
@@ -61,17 +50,10 @@ export const SmallHorizontalCard = memo(function SmallHorizontalCard({
               {priceText(priceInfoData.currencySymbol, priceInfoData.price)}
             </Text>
           </View>
-          <AddControl
-            item={itemData}
-            count={count}
-            onAdd={handleAdd}
-            onIncrement={handleIncrement}
-            onDecrement={handleDecrement}
-            style={styles.control}
-          />
+          <AddControl item={itemData} {...cartControls} style={styles.control} />
         </View>
       </View>
-    </Pressable>
+    </CardPressArea>
   );
 });
 

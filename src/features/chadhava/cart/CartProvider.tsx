@@ -9,6 +9,7 @@ import {
   cartTotal,
   countOf,
   entryOf,
+  entryWithChoice,
   itemBasePrice,
   itemPrice,
   newCartEntry,
@@ -96,25 +97,35 @@ export function CartProvider({ storeId, children }: Props) {
     [clearCart, dispatch, takeTurn],
   );
 
+  /** A turn on the confirmed entry of `id`; without one it does nothing and settles as `idle`. */
+  const takeEntryTurn = useCallback(
+    <T,>(id: string | undefined, idle: T, run: (id: string, entry: CartItem) => Promise<T>) =>
+      takeTurn(() => {
+        const entry = entryOf(latest.current.confirmedItems, id);
+        return typeof id === 'string' && entry ? run(id, entry) : Promise.resolve(idle);
+      }),
+    [takeTurn],
+  );
+
   const incrementItem = useCallback(
     (id: string | undefined) =>
-      takeTurn(async () => {
-        const entry = entryOf(latest.current.confirmedItems, id);
-        if (typeof id !== 'string' || !entry) {
-          return;
-        }
+      takeEntryTurn(id, undefined, async (itemId, entry) => {
         // The control checked the count it showed; an earlier plus may have reached the cap since.
         if (refusesOneMore(countOf(entry), entry.quantity, entry.multi_add)) {
           return;
         }
         try {
-          await ChadhavaCartBridge.incrementChadhavaItem(id, countOf(entry), batchSizeOf(entry));
+          await ChadhavaCartBridge.incrementChadhavaItem(
+            itemId,
+            countOf(entry),
+            batchSizeOf(entry),
+          );
         } catch {
           return;
         }
-        dispatch({ type: 'INCREMENT_ITEM', payload: id });
+        dispatch({ type: 'INCREMENT_ITEM', payload: itemId });
       }),
-    [dispatch, takeTurn],
+    [dispatch, takeEntryTurn],
   );
 
   /** Takes the delivery choice away from the opted entries, host first; inside a turn. */
@@ -125,12 +136,7 @@ export function CartProvider({ storeId, children }: Props) {
         continue;
       }
       try {
-        await ChadhavaCartBridge.insertChadhavaItem({
-          ...entry,
-          optForDelivery: false,
-          deliverableProductId: '',
-          storeName: heldStore?.name,
-        });
+        await ChadhavaCartBridge.insertChadhavaItem(entryWithChoice(entry, false, '', heldStore));
       } catch {
         // The entries written so far stay written; the rest keep their choice here and there.
         return;
@@ -141,27 +147,23 @@ export function CartProvider({ storeId, children }: Props) {
 
   const decrementItem = useCallback(
     (id: string | undefined) =>
-      takeTurn(async () => {
-        const entry = entryOf(latest.current.confirmedItems, id);
-        if (typeof id !== 'string' || !entry) {
-          return;
-        }
+      takeEntryTurn(id, undefined, async (itemId, entry) => {
         const count = countOf(entry);
         try {
           if (count <= 1) {
-            await ChadhavaCartBridge.removeChadhavaItem(id);
+            await ChadhavaCartBridge.removeChadhavaItem(itemId);
           } else {
-            await ChadhavaCartBridge.decrementChadhavaItem(id, count, batchSizeOf(entry));
+            await ChadhavaCartBridge.decrementChadhavaItem(itemId, count, batchSizeOf(entry));
           }
         } catch {
           return;
         }
-        dispatch({ type: 'DECREMENT_ITEM', payload: id });
+        dispatch({ type: 'DECREMENT_ITEM', payload: itemId });
         if (count <= 1 && carriesDeliveryChoice(entry)) {
           await rewriteOptedEntries();
         }
       }),
-    [dispatch, rewriteOptedEntries, takeTurn],
+    [dispatch, rewriteOptedEntries, takeEntryTurn],
   );
 
   const resetOptForDelivery = useCallback(
@@ -171,26 +173,18 @@ export function CartProvider({ storeId, children }: Props) {
 
   const updateDeliverableProductId = useCallback(
     (itemId: string) =>
-      takeTurn(async () => {
-        const { confirmedItems, store: heldStore } = latest.current;
-        const entry = entryOf(confirmedItems, itemId);
-        if (typeof itemId !== 'string' || !entry) {
-          return false;
-        }
+      takeEntryTurn(itemId, false, async (id, entry) => {
         try {
-          await ChadhavaCartBridge.insertChadhavaItem({
-            ...entry,
-            optForDelivery: true,
-            deliverableProductId: itemId,
-            storeName: heldStore?.name,
-          });
+          await ChadhavaCartBridge.insertChadhavaItem(
+            entryWithChoice(entry, true, id, latest.current.store),
+          );
         } catch {
           return false;
         }
-        dispatch({ type: 'UPDATE_DELIVERABLE_PRODUCT_ID', payload: { itemId } });
+        dispatch({ type: 'UPDATE_DELIVERABLE_PRODUCT_ID', payload: { itemId: id } });
         return true;
       }),
-    [dispatch, takeTurn],
+    [dispatch, takeEntryTurn],
   );
 
   const readHostCart = useCallback(() => {

@@ -46,6 +46,20 @@ export function carriesDeliveryChoice(entry: CartItem): boolean {
 }
 
 /**
+ * A held entry as it is written to the host again with a delivery choice set or taken away:
+ * `deliverableProductId` names the item holding the choice, or is empty; the store's name goes
+ * along as the cart knows it now.
+ */
+export function entryWithChoice(
+  entry: CartItem,
+  optForDelivery: boolean,
+  deliverableProductId: string,
+  store: ChadhavaStore | null,
+): CartItem {
+  return { ...entry, optForDelivery, deliverableProductId, storeName: store?.name };
+}
+
+/**
  * The entry an add puts into the cart and sends to the host: the item as the caller gave it,
  * with the delivery flag the add rule gives and the store's name.
  */

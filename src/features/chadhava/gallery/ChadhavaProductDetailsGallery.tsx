@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/app/context/TranslationContext';
@@ -9,9 +9,11 @@ import type { RootStackParamList } from '@/app/navigation/launchParams';
 import type { MediaItem } from '@/app/types';
 import { useBackNavigationHold } from '@/common/hooks/useBackNavigationHold';
 import { useMediaRouteExit } from '@/common/hooks/useMediaRouteExit';
+import { thumbnailScrollX } from '@/common/media/galleryMath';
 import { MediaIndicators } from '@/common/media/MediaIndicators';
 import { isImageItem, mediaUrlOf } from '@/common/media/mediaTypes';
 import { ThumbnailCarousel } from '@/common/media/ThumbnailCarousel';
+import { useGalleryIndex } from '@/common/media/useGalleryIndex';
 import { VideoPlayer } from '@/common/media/VideoPlayer';
 import { ZoomableImage } from '@/common/media/ZoomableImage';
 import { payloadList, payloadRecord } from '@/common/payloadValues';
@@ -25,15 +27,12 @@ import {
 import { useFocusStay } from '../hooks/useFocusStay';
 import { chadhavaPalette } from '../palette';
 import { routeText } from '../routeText';
-import { thumbnailScrollX } from './galleryMath';
 import { RadialGradientButton } from './RadialGradientButton';
 
 type ChadhavaProductDetailsGalleryProps = NativeStackScreenProps<
   RootStackParamList,
   typeof RouteNames.CHADHAVA_PRODUCT_DETAILS_GALLERY
 >;
-
-type SwipeDirection = 'left' | 'right';
 
 export const GALLERY_ID = 'offering-gallery';
 export const GALLERY_VIDEO_ID = 'offering-gallery-video';
@@ -43,13 +42,11 @@ const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('screen');
 const IMAGE_BOX_HEIGHT = 614;
 const BUTTON_START_COLOR = '#0FDF9D';
 
-/** The index the gallery opens at: inside the list, or 0 for an empty list or a bad value. */
-function openingIndex(initialIndex: unknown, count: number): number {
-  if (count === 0 || typeof initialIndex !== 'number' || !Number.isFinite(initialIndex)) {
-    return 0;
-  }
-  return Math.min(Math.max(Math.floor(initialIndex), 0), count - 1);
-}
+/** Thumbnails are 80 wide with 10 after each. */
+const THUMBNAIL_PITCH = 90;
+
+/** Where the strip scrolls so that thumbnail `index` sits near the middle of the screen. */
+const thumbnailX = (index: number) => thumbnailScrollX(index, THUMBNAIL_PITCH, SCREEN_WIDTH);
 
 /** The store's header media, one item at a time, with arrows, a strip and a way back to choose. */
 export function ChadhavaProductDetailsGallery({ route }: ChadhavaProductDetailsGalleryProps) {
@@ -59,43 +56,14 @@ export function ChadhavaProductDetailsGallery({ route }: ChadhavaProductDetailsG
   const storeName = routeText(params.store_name);
   const translation = useTranslation();
   const { openedByHost, leave } = useMediaRouteExit();
-  const [currentIndex, setCurrentIndex] = useState(() =>
-    openingIndex(params.initialIndex, media.length),
-  );
-  const thumbnailScrollRef = useRef<ScrollView>(null);
+  const { currentIndex, arrows, thumbnails } = useGalleryIndex({
+    count: media.length,
+    initialIndex: params.initialIndex,
+    thumbnailX,
+  });
 
   const currentItem = media[currentIndex] as MediaItem | undefined;
   const currentUrl = mediaUrlOf(currentItem, 'media_url');
-
-  const scrollToThumbnail = useCallback((index: number) => {
-    thumbnailScrollRef.current?.scrollTo({
-      x: thumbnailScrollX(index, SCREEN_WIDTH),
-      animated: true,
-    });
-  }, []);
-
-  const handleSwipe = useCallback(
-    (direction: SwipeDirection) => {
-      const next = direction === 'left' ? currentIndex + 1 : currentIndex - 1;
-      if (next < 0 || next >= media.length) {
-        return;
-      }
-      setCurrentIndex(next);
-      scrollToThumbnail(next);
-    },
-    [currentIndex, media.length, scrollToThumbnail],
-  );
-
-  const showPrevious = useCallback(() => handleSwipe('right'), [handleSwipe]);
-  const showNext = useCallback(() => handleSwipe('left'), [handleSwipe]);
-
-  const handleThumbnailPress = useCallback(
-    (index: number) => {
-      setCurrentIndex(index);
-      scrollToThumbnail(index);
-    },
-    [scrollToThumbnail],
-  );
 
   const reportExit = useCallback(
     (milliseconds: number) =>
@@ -138,20 +106,8 @@ export function ChadhavaProductDetailsGallery({ route }: ChadhavaProductDetailsG
       {media.length > 0 ? (
         // The arrows and the strip keep their own placement, over the lower media area.
         <View style={styles.indicatorRow}>
-          <MediaIndicators
-            variant="offering"
-            currentIndex={currentIndex}
-            total={media.length}
-            onLeftArrow={showPrevious}
-            onRightArrow={showNext}
-          />
-          <ThumbnailCarousel
-            variant="offering"
-            media={media as MediaItem[]}
-            currentIndex={currentIndex}
-            onThumbnailPress={handleThumbnailPress}
-            scrollRef={thumbnailScrollRef}
-          />
+          <MediaIndicators variant="offering" {...arrows} />
+          <ThumbnailCarousel variant="offering" media={media as MediaItem[]} {...thumbnails} />
         </View>
       ) : null}
       <View style={styles.buttonRow}>

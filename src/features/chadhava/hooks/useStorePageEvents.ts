@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { PageMetrics } from '@/app/types';
-import { usePagePerformance } from '@/common/hooks/usePagePerformance';
+import { usePageLoadReport } from '@/common/hooks/usePageLoadReport';
 
 import {
   ChadhavaAnalyticsValues,
@@ -12,9 +11,6 @@ import {
 import { useCart } from '../cart/useCart';
 import { pageImpressionValues } from '../productDetailsModel';
 import type { ChadhavaStore } from '../types';
-
-/** Wait after the last drawing of the loaded page before it counts as completely drawn. */
-export const COMPLETE_RENDER_SETTLE_MS = 50;
 
 type Inputs = {
   /** The route's store id. */
@@ -50,44 +46,13 @@ export function useStorePageEvents({ storeId, store, loading, cardCount }: Input
     monetizationItemListImpression(...page);
   }, [store, setStore]);
 
-  const onMetricsReady = useCallback(
-    (metrics: PageMetrics) => {
-      try {
-        chadhavaL2PageLoadPerformance(
-          ChadhavaAnalyticsValues.PAGE_LOAD_PAGE_NAME,
-          storeId,
-          metrics.timeToFirstRender,
-          metrics.timeToCompleteRender,
-          metrics.timestamp,
-        );
-      } catch {
-        // A failing report must not disturb the screen.
-      }
-    },
-    [storeId],
-  );
-  const { markFirstRender, markCompleteRender } = usePagePerformance({
+  // The first mark falls with the screen's first drawing; an exception of the sender is dropped by
+  // the shared performance hook.
+  usePageLoadReport({
     pageName: ChadhavaAnalyticsValues.PAGE_LOAD_PAGE_NAME,
     pageId: storeId,
-    onMetricsReady,
-  });
-
-  useEffect(() => {
-    markFirstRender();
-  }, [markFirstRender]);
-
-  const completeMarkTaken = useRef(false);
-  const complete = !loading && cardCount > 0;
-  // Re-armed after every drawing until it fires: the mark falls 50 ms after the last drawing of
-  // a burst.
-  useEffect(() => {
-    if (!complete || completeMarkTaken.current) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      completeMarkTaken.current = true;
-      markCompleteRender();
-    }, COMPLETE_RENDER_SETTLE_MS);
-    return () => clearTimeout(timer);
+    send: chadhavaL2PageLoadPerformance,
+    firstDrawn: true,
+    complete: !loading && cardCount > 0,
   });
 }

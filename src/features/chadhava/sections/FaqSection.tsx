@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FaqItem } from '@/app/types';
 import { Accordion } from '@/common/components/Accordion';
+import { SectionHeading } from '@/common/components/SectionHeading';
+import { faqItems } from '@/common/faqItems';
 import { palette } from '@/common/palette';
-import { payloadList, payloadText } from '@/common/payloadValues';
+import { payloadText } from '@/common/payloadValues';
 
 import { chadhavaTempleItemListFaq } from '../analytics';
-import { SubHeader } from './SubHeader';
 
 type FaqSectionProps = {
   faq: { header: string; items: readonly FaqItem[] };
@@ -18,9 +19,7 @@ type FaqSectionProps = {
 /** The store's questions in the shared accordion; each question opened is reported. */
 export const FaqSection = memo(function FaqSection({ faq, storeName, storeId }: FaqSectionProps) {
   const listed = faq?.items;
-  // Entries that are not records would break the accordion's rows; a question or answer that is
-  // not a text draws as the empty text.
-  const items = useMemo(() => payloadList(listed).filter(isFaqItem).map(faqTexts), [listed]);
+  const items = useMemo(() => faqItems(listed), [listed]);
 
   // The handler is made once, with the store of the first drawing; it reads the questions as
   // they are now, so that a list that grew cannot leave it without one.
@@ -46,19 +45,11 @@ export const FaqSection = memo(function FaqSection({ faq, storeName, storeId }: 
 
   return (
     <View style={styles.container}>
-      <SubHeader title={payloadText(faq?.header)} />
+      <SectionHeading title={payloadText(faq?.header)} />
       <Accordion items={items} onExpandHandler={handleExpand} />
     </View>
   );
 });
-
-function isFaqItem(value: unknown): value is FaqItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function faqTexts(item: FaqItem): FaqItem {
-  return { question: payloadText(item.question), answer: payloadText(item.answer) };
-}
 
 const styles = StyleSheet.create({
   container: {

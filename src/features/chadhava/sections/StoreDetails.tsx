@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RemoteImage } from '@/common/components/RemoteImage';
+import { SectionHeading } from '@/common/components/SectionHeading';
 import { palette } from '@/common/palette';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
@@ -9,7 +10,6 @@ import { DotSeparatorIcon } from '../icons/DotSeparatorIcon';
 import { shareStore } from '../shareStore';
 import type { ChadhavaPageMeta, ChadhavaStore } from '../types';
 import { StoreDescription } from './StoreDescription';
-import { SubHeader } from './SubHeader';
 
 type StoreDetailsProps = {
   store: ChadhavaStore;
@@ -30,7 +30,7 @@ export const StoreDetails = memo(function StoreDetails({ store, metaData }: Stor
     <View style={styles.card}>
       <View style={styles.headerRow}>
         <View style={styles.title}>
-          <SubHeader title={payloadText(store.name)} />
+          <SectionHeading title={payloadText(store.name)} />
         </View>
         {shareInfo.visible === true ? (
           <TouchableOpacity

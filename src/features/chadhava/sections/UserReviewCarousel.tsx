@@ -10,21 +10,27 @@ import {
 } from 'react-native';
 
 import { RemoteImage } from '@/common/components/RemoteImage';
+import {
+  carouselMetrics,
+  REVIEW_CARD_SPACING,
+  reviewContentPadding,
+  reviewKey,
+  reviewListSettings,
+} from '@/common/components/reviewCarouselLayout';
+import { SectionHeading } from '@/common/components/SectionHeading';
 import { palette } from '@/common/palette';
 import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
 
 import type { ChadhavaPageMeta, ChadhavaReview } from '../types';
-import { SubHeader } from './SubHeader';
 
 // Read once: the carousel's geometry does not follow rotation.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
-export const CARD_WIDTH = 0.75 * SCREEN_WIDTH;
-export const CARD_SPACING = 16;
-/** Where the list comes to rest: from one card's start to the next. */
-const PITCH = CARD_WIDTH + CARD_SPACING;
+const METRICS = carouselMetrics(SCREEN_WIDTH);
+export const CARD_WIDTH = METRICS.cardWidth;
+export const CARD_SPACING = REVIEW_CARD_SPACING;
+/** The list comes to rest at every pitch, from one card's start to the next. */
+const LIST_SETTINGS = reviewListSettings(METRICS.pitch);
 const MIN_CARD_WIDTH = 310;
-
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 
 export const REVIEW_DOT_ID = 'review-dot';
 export const REVIEW_DOT_ACTIVE_ID = 'review-dot-active';
@@ -46,10 +52,14 @@ export const UserReviewCarousel = memo(function UserReviewCarousel({
   const items = useMemo(() => payloadList(reviews).filter(isReview), [reviews]);
   const ratingIcon = payloadText(payloadRecord(metaData).rating_icon);
 
-  const lastIsActive = items.length > 1 && activeIndex === items.length - 1;
+  const { paddingLeft, paddingRight } = reviewContentPadding(
+    SCREEN_WIDTH,
+    items.length,
+    activeIndex,
+  );
   const contentStyle = useMemo(
-    () => [styles.content, { paddingLeft: lastIsActive ? SCREEN_WIDTH - CARD_WIDTH - 32 : 0 }],
-    [lastIsActive],
+    () => [styles.content, { paddingLeft, paddingRight }],
+    [paddingLeft, paddingRight],
   );
 
   // The list refuses a new viewability callback after mount.
@@ -67,20 +77,14 @@ export const UserReviewCarousel = memo(function UserReviewCarousel({
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <SubHeader title={payloadText(header)} />
+        <SectionHeading title={payloadText(header)} />
       </View>
       <View style={styles.list}>
         <FlatList
-          horizontal
+          {...LIST_SETTINGS}
           data={items}
-          keyExtractor={reviewKey}
           renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="fast"
-          snapToInterval={PITCH}
           contentContainerStyle={contentStyle}
-          viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={handleViewableItemsChanged}
         />
       </View>
@@ -132,14 +136,6 @@ function isReview(value: unknown): value is ChadhavaReview {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function reviewKey(review: ChadhavaReview, index: number): string {
-  return payloadText(review.id) || `review-${index}`;
-}
-
-function getItemLayout(_data: ArrayLike<ChadhavaReview> | null | undefined, index: number) {
-  return { length: PITCH, offset: PITCH * index, index };
-}
-
 const styles = StyleSheet.create({
   section: {
     backgroundColor: palette.sectionGrey,
@@ -153,7 +149,6 @@ const styles = StyleSheet.create({
     marginLeft: 16,
   },
   content: {
-    paddingRight: SCREEN_WIDTH - CARD_WIDTH - 12,
     marginRight: 16,
   },
   card: {

@@ -10,6 +10,7 @@ import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues'
 
 import { ChadhavaAnalyticsValues, chadhavaL2ItemSeeMoreImpression } from '../analytics';
 import { AddButton } from '../cards/AddButton';
+import { cardTextStyles } from '../cards/cardTextStyles';
 import { DiscountBadge } from '../cards/DiscountBadge';
 import { parseItemMetaData } from '../cards/itemDisplayData';
 import { PressShield } from '../cards/PressShield';
@@ -18,13 +19,13 @@ import { QuantityControl } from '../cards/QuantityControl';
 import { TagBadge } from '../cards/TagBadge';
 import { isDeliveryCandidate } from '../cart/cartEntries';
 import type { CartItem } from '../cart/cartTypes';
-import { useCart } from '../cart/useCart';
 import { useRouteSource } from '../hooks/useRouteSource';
+import { useSheetItemCart } from '../hooks/useSheetItemCart';
 import { chadhavaPalette } from '../palette';
 import type { ChadhavaPageMeta, ComboSkuPart, InventoryData } from '../types';
 import { DeliveryOptions } from './DeliveryOptions';
 import { deliveryTexts } from './deliveryTexts';
-import { CHOICE_FALLBACK_TITLE, isInCart, reportSheetExit } from './sheetTexts';
+import { CHOICE_FALLBACK_TITLE, reportSheetExit } from './sheetTexts';
 import { SmallHorizontalInfoCard } from './SmallHorizontalInfoCard';
 
 type BottomSheetContentProps = {
@@ -67,43 +68,26 @@ export function BottomSheetContent({
 }: BottomSheetContentProps) {
   const t = useTranslation();
   const source = useRouteSource();
-  const { addToCart, incrementItem, decrementItem, getItemCount, cartItems } = useCart();
+  const { quantity, handleAddToCart, handleIncrement, handleDecrement } = useSheetItemCart(
+    selectedItem,
+    {
+      onAdd: handleAddToCartFromDeliverableBS,
+      closeSuggestions: handleCloseInventorySuggestions,
+      resetDeliverable: handleResetDeliverableState,
+    },
+  );
   useTimeSpent(reportSheetExit);
 
   const display = useMemo(
     () => parseItemMetaData(selectedItem, deliverableItem),
     [selectedItem, deliverableItem],
   );
-  const id = typeof selectedItem.id === 'string' ? selectedItem.id : undefined;
-  const quantity = getItemCount(id);
   const choiceOpen = isDeliveryCandidate(selectedItem) && !deliverableItem;
   const combo = payloadRecord(selectedItem.combo_sku_data);
   const parts = payloadList(combo.combo_sku_info).filter(isPart);
   const templeName = payloadText(selectedItem.temple_name);
   const { tagInfoData, priceLable, dynamicMetaData, priceInfoData } = display;
   const showTag = colorText(tagInfoData.bgColor1) !== '' && colorText(tagInfoData.bgColor2) !== '';
-
-  const handleAddToCart = (withDelivery: boolean) => {
-    if (!isInCart(cartItems, selectedItem)) {
-      void addToCart(selectedItem, withDelivery);
-    }
-    handleAddToCartFromDeliverableBS(withDelivery);
-  };
-  const handleIncrement = () => {
-    if (id) {
-      void incrementItem(id);
-    }
-  };
-  const handleDecrement = () => {
-    if (!id) {
-      return;
-    }
-    void decrementItem(id);
-    if (quantity === 1) {
-      handleCloseInventorySuggestions();
-      handleResetDeliverableState();
-    }
-  };
 
   useEffect(() => {
     const { position } = selectedItem;
@@ -145,7 +129,7 @@ export function BottomSheetContent({
           <Text style={styles.name}>{payloadText(selectedItem.name)}</Text>
         </View>
         <View>
-          {templeName !== '' ? <Text style={styles.temple}>{templeName}</Text> : null}
+          {templeName !== '' ? <Text style={cardTextStyles.subLine}>{templeName}</Text> : null}
           <HtmlDescription
             htmlContent={payloadText(selectedItem.description)}
             showReadMore={false}
@@ -192,13 +176,15 @@ export function BottomSheetContent({
         <View style={styles.barBox}>
           <View style={styles.bar}>
             <View>
-              {priceLable.visible ? <Text style={styles.priceLabel}>{priceLable.text}</Text> : null}
+              {priceLable.visible ? (
+                <Text style={cardTextStyles.priceLabel}>{priceLable.text}</Text>
+              ) : null}
               <View style={styles.prices}>
-                <Text style={styles.price}>
+                <Text style={cardTextStyles.price}>
                   {priceText(priceInfoData.currencySymbol, priceInfoData.price, true)}
                 </Text>
                 {priceInfoData.showBasePrice ? (
-                  <Text style={styles.basePrice}>
+                  <Text style={cardTextStyles.smallBasePrice}>
                     {priceText(priceInfoData.currencySymbol, priceInfoData.basePrice)}
                   </Text>
                 ) : null}
@@ -268,12 +254,6 @@ const styles = StyleSheet.create({
     color: chadhavaPalette.itemTitle,
     marginTop: 8,
   },
-  temple: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: chadhavaPalette.templeName,
-    marginTop: 4,
-  },
   description: {
     fontSize: 12,
     fontWeight: '500',
@@ -333,27 +313,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#ECECEC',
   },
-  priceLabel: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: chadhavaPalette.mutedText,
-  },
   prices: {
     marginTop: 4,
     flexDirection: 'row',
     alignItems: 'baseline',
-  },
-  price: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: chadhavaPalette.offeringGreen,
-  },
-  basePrice: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: chadhavaPalette.mutedText,
-    textDecorationLine: 'line-through',
-    marginLeft: 8,
   },
   discount: {
     paddingHorizontal: 10,

@@ -5,12 +5,12 @@ import { useTimeSpent } from '@/common/hooks/useTimeSpent';
 import { payloadRecord } from '@/common/payloadValues';
 
 import { deliverableChadhavaBottomSheetImpression } from '../analytics';
-import { useCart } from '../cart/useCart';
+import { useSheetItemCart } from '../hooks/useSheetItemCart';
 import { chadhavaPalette } from '../palette';
 import type { ChadhavaPageMeta, InventoryData } from '../types';
 import { DeliveryOptions } from './DeliveryOptions';
 import { deliveryTexts } from './deliveryTexts';
-import { DELIVERY_SHEET_FALLBACK_TITLE, isInCart, reportSheetExit } from './sheetTexts';
+import { DELIVERY_SHEET_FALLBACK_TITLE, reportSheetExit } from './sheetTexts';
 
 type BottomSheetContentDeliverableProps = {
   selectedItem?: InventoryData | null;
@@ -34,17 +34,12 @@ export function BottomSheetContentDeliverable({
   handleAddToCartFromDeliverableBS,
   handleCloseInventorySuggestions,
 }: BottomSheetContentDeliverableProps) {
-  const { addToCart, cartItems } = useCart();
+  const { handleAddToCart } = useSheetItemCart(selectedItem, {
+    onAdd: handleAddToCartFromDeliverableBS,
+  });
   useTimeSpent(reportSheetExit);
 
   const title = deliveryTexts(metaData).title || DELIVERY_SHEET_FALLBACK_TITLE;
-
-  const handleAddToCart = (withDelivery: boolean) => {
-    if (selectedItem && !isInCart(cartItems, selectedItem)) {
-      void addToCart(selectedItem, withDelivery);
-    }
-    handleAddToCartFromDeliverableBS(withDelivery);
-  };
 
   useEffect(() => {
     if (!selectedItem) {

@@ -10,7 +10,7 @@ import { AddButton } from '../cards/AddButton';
 import { PressShield } from '../cards/PressShield';
 import { priceText } from '../cards/priceText';
 import { QuantityControl } from '../cards/QuantityControl';
-import { useCart } from '../cart/useCart';
+import { useSheetItemCart } from '../hooks/useSheetItemCart';
 import { chadhavaPalette } from '../palette';
 import type { ChadhavaPageMeta, InventoryData } from '../types';
 import { deliveryTexts } from './deliveryTexts';
@@ -43,29 +43,16 @@ export function DeliveryOptions({
   handleCloseInventorySuggestions,
 }: DeliveryOptionsProps) {
   const t = useTranslation();
-  const { getItemCount, incrementItem, decrementItem } = useCart();
+  const {
+    quantity: count,
+    handleIncrement,
+    handleDecrement,
+  } = useSheetItemCart(selectedItem, { closeSuggestions: handleCloseInventorySuggestions });
 
-  const id = typeof selectedItem.id === 'string' ? selectedItem.id : undefined;
-  const count = getItemCount(id);
   const texts = deliveryTexts(metaData);
   const symbol = selectedItem.currency_symbol;
   const deliveryPrice = payloadRecord(selectedItem.deliverable_price);
   const addTitle = `+ ${t.add}`;
-
-  const handleIncrement = () => {
-    if (id) {
-      void incrementItem(id);
-    }
-  };
-  const handleDecrement = () => {
-    if (!id) {
-      return;
-    }
-    void decrementItem(id);
-    if (count === 1) {
-      handleCloseInventorySuggestions();
-    }
-  };
 
   return (
     <View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/common/components/RemoteImage';
 
+import { cardTextStyles } from '../cards/cardTextStyles';
 import { chadhavaPalette } from '../palette';
 
 type SmallHorizontalInfoCardProps = {
@@ -23,8 +24,10 @@ export const SmallHorizontalInfoCard = memo(function SmallHorizontalInfoCard({
     <View style={styles.row}>
       {iconUrl !== '' ? <RemoteImage url={iconUrl} style={styles.icon} /> : null}
       <View style={styles.texts}>
-        {inventoryTitle !== '' ? <Text style={styles.title}>{inventoryTitle}</Text> : null}
-        {storeTitle !== '' ? <Text style={styles.store}>{storeTitle}</Text> : null}
+        {inventoryTitle !== '' ? (
+          <Text style={cardTextStyles.itemName}>{inventoryTitle}</Text>
+        ) : null}
+        {storeTitle !== '' ? <Text style={cardTextStyles.subLine}>{storeTitle}</Text> : null}
         {processDate !== '' ? <Text style={styles.date}>{processDate}</Text> : null}
       </View>
     </View>
@@ -46,17 +49,6 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-  },
-  title: {
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: chadhavaPalette.itemTitle,
-  },
-  store: {
-    fontSize: 12,
-    fontWeight: '600',
-    color: chadhavaPalette.templeName,
-    marginTop: 4,
   },
   date: {
     fontSize: 12,

@@ -8,6 +8,7 @@ import {
   PUJA_PRODUCT_LIST_ROUTE,
 } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { hostCallOrder } from '../../../../test-support/hostAnalytics';
 import { pujaFixtureBackend } from '../../../../test-support/pujaFixtureBackend';
 import { renderModule } from '../../../../test-support/renderModule';
 import { videoRefMethods } from '../../../../test-support/videoMock';
@@ -205,6 +206,11 @@ describe('puja details screen', () => {
     expect(events('Ovrin_user_bottomstrip_impression')).toHaveLength(1);
     expect(events('Ovrin_user_bottomstrip_click')).toHaveLength(1);
     expect(hostSimulator.lastCallOf('goToDeeplink')).toEqual(['app://assistant']);
+    // The press is reported before the host opens the link.
+    expect(hostCallOrder('Ovrin_user_bottomstrip_click', 'goToDeeplink')).toEqual([
+      'Ovrin_user_bottomstrip_click',
+      'goToDeeplink',
+    ]);
   });
 
   it('hands the video state back when it is paused or its sound changes, not as it plays on', async () => {

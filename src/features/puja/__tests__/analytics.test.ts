@@ -1,6 +1,5 @@
-import { ANALYTICS_SUB_PLATFORM } from '@/app/HostBridge';
-
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { hostEventDefaults } from '../../../../test-support/hostAnalytics';
 import {
   monetizationCartActions,
   monetizationItemListImpression,
@@ -24,20 +23,7 @@ import {
   viewDetails,
 } from '../analytics';
 
-/** What the host receives for every service flag and name a sender leaves unset. */
-const HOST_DEFAULTS = {
-  subPlatform: ANALYTICS_SUB_PLATFORM,
-  source: 'puja_l2_rn',
-  isCleverTapEvent: true,
-  isMixpanelEvent: true,
-  isMqttEvent: true,
-  isFacebookEvent: true,
-  isAppsFlyerEvent: false,
-  appsFlyerEventExternalName: '',
-  isMoEngageEvent: true,
-  firebaseAttributes: null,
-  externalEventName: '',
-};
+const HOST_DEFAULTS = hostEventDefaults('puja_l2_rn');
 
 const CAMPAIGN = (source: string) =>
   `"vl_utm_source":"${source}","vl_utm_medium":"","vl_utm_campaign":""`;

@@ -1,5 +1,3 @@
-import type { OvrinStripData } from '@/app/types';
-
 import {
   bottomCtaTitle,
   buildTabs,
@@ -7,10 +5,7 @@ import {
   feedVideo,
   headerFor,
   isVideoBoxVisible,
-  LONGEST_TIMER_MS,
   pickScreenCards,
-  stripContent,
-  stripDelayMs,
 } from '../productDetailsModel';
 import type { PujaProducts, PujaStore } from '../types';
 
@@ -109,7 +104,7 @@ describe('feed video visibility', () => {
   });
 });
 
-describe('bottom call to action and strip delay', () => {
+describe('bottom call to action', () => {
   it.each([
     [{ is_active: true, inactive_cta: { text: 'Closed' } }, 'Select'],
     [{ is_active: false, inactive_cta: { text: 'Closed' } }, 'Closed'],
@@ -119,20 +114,6 @@ describe('bottom call to action and strip delay', () => {
     [undefined, 'Select'],
   ])('meta %j gives the title %p', (meta, title) => {
     expect(bottomCtaTitle(meta, 'Select')).toBe(title);
-  });
-
-  it.each([
-    [3, 3000],
-    ['3', 3000],
-    ['', 0],
-    [undefined, 0],
-    ['soon', 0],
-    [-2, 0],
-    [0.5, 500],
-    [1e21, LONGEST_TIMER_MS],
-    ['1e300', LONGEST_TIMER_MS],
-  ])('delay %p is %p ms', (seconds, ms) => {
-    expect(stripDelayMs(seconds)).toBe(ms);
   });
 });
 
@@ -172,32 +153,5 @@ describe('feed video', () => {
     ['no store', undefined, { url: '', thumbnailUrl: '' }],
   ])('reads %s', (_case, store, expected) => {
     expect(feedVideo(store as PujaStore)).toEqual(expected);
-  });
-});
-
-describe('strip content', () => {
-  it('draws the texts and the picture of the strip data', () => {
-    expect(
-      stripContent({
-        card_text: 'Ask the assistant',
-        background_url: { url: 'https://media.example.com/bg.png' },
-        cta: { text: 'Ask now' },
-      }),
-    ).toEqual({
-      imageUrl: 'https://media.example.com/bg.png',
-      text: 'Ask the assistant',
-      ctaText: 'Ask now',
-    });
-  });
-
-  it.each<[string, unknown]>([
-    [
-      'records in place of texts',
-      { card_text: {}, cta: { text: ['Ask'] }, background_url: { url: {} } },
-    ],
-    ['texts in place of records', { card_text: null, cta: 'Ask now', background_url: 'bg.png' }],
-    ['no record at all', 'strip'],
-  ])('draws empty texts for %s', (_case, data) => {
-    expect(stripContent(data as OvrinStripData)).toEqual({ imageUrl: '', text: '', ctaText: '' });
   });
 });

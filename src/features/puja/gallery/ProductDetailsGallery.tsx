@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Video from 'react-native-video';
 
@@ -8,9 +8,11 @@ import type { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 import type { MediaItem } from '@/app/types';
 import { useBackNavigationHold } from '@/common/hooks/useBackNavigationHold';
+import { thumbnailScrollX } from '@/common/media/galleryMath';
 import { MediaIndicators } from '@/common/media/MediaIndicators';
 import { isImageItem, mediaUrlOf } from '@/common/media/mediaTypes';
 import { ThumbnailCarousel } from '@/common/media/ThumbnailCarousel';
+import { useGalleryIndex } from '@/common/media/useGalleryIndex';
 import { ZoomableImage } from '@/common/media/ZoomableImage';
 import { palette } from '@/common/palette';
 
@@ -18,68 +20,26 @@ const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('screen');
 const IMAGE_CONTAINER_HEIGHT = 614;
 /** Thumbnails are 80 wide with 10 between them. */
 const THUMBNAIL_PITCH = 90;
-const HALF_THUMBNAIL = 40;
 
 export type ProductDetailsGalleryProps = NativeStackScreenProps<
   RootStackParamList,
   typeof RouteNames.PUJA_PRODUCT_DETAILS_GALLERY
 >;
 
-type SwipeDirection = 'left' | 'right';
-
 /** Where the strip scrolls so that thumbnail `index` sits near the middle of the screen. */
-function thumbnailScrollX(index: number, screenWidth: number): number {
-  return Math.max(0, THUMBNAIL_PITCH * index - screenWidth / 2 + HALF_THUMBNAIL);
-}
-
-/** The index the gallery opens at: within the list, or 0 for an empty list or a bad value. */
-function openingIndex(initialIndex: unknown, count: number): number {
-  if (count === 0 || typeof initialIndex !== 'number' || !Number.isFinite(initialIndex)) {
-    return 0;
-  }
-  return Math.min(Math.max(Math.floor(initialIndex), 0), count - 1);
-}
+const thumbnailX = (index: number) => thumbnailScrollX(index, THUMBNAIL_PITCH, SCREEN_WIDTH);
 
 export function ProductDetailsGallery({ route }: ProductDetailsGalleryProps) {
   const params = route.params as Partial<ProductDetailsGalleryProps['route']['params']> | undefined;
   const media: MediaItem[] = Array.isArray(params?.media) ? params.media : [];
-  const [currentIndex, setCurrentIndex] = useState(() =>
-    openingIndex(params?.initialIndex, media.length),
-  );
-  const thumbnailScrollRef = useRef<ScrollView>(null);
+  const { currentIndex, arrows, thumbnails } = useGalleryIndex({
+    count: media.length,
+    initialIndex: params?.initialIndex,
+    thumbnailX,
+  });
 
   const currentItem = media[currentIndex];
   const currentUrl = mediaUrlOf(currentItem, 'media_url');
-
-  const scrollToThumbnail = useCallback((index: number) => {
-    thumbnailScrollRef.current?.scrollTo({
-      x: thumbnailScrollX(index, SCREEN_WIDTH),
-      animated: true,
-    });
-  }, []);
-
-  const handleSwipe = useCallback(
-    (direction: SwipeDirection) => {
-      const next = direction === 'left' ? currentIndex + 1 : currentIndex - 1;
-      if (next < 0 || next >= media.length) {
-        return;
-      }
-      setCurrentIndex(next);
-      scrollToThumbnail(next);
-    },
-    [currentIndex, media.length, scrollToThumbnail],
-  );
-
-  const showPrevious = useCallback(() => handleSwipe('right'), [handleSwipe]);
-  const showNext = useCallback(() => handleSwipe('left'), [handleSwipe]);
-
-  const handleThumbnailPress = useCallback(
-    (index: number) => {
-      setCurrentIndex(index);
-      scrollToThumbnail(index);
-    },
-    [scrollToThumbnail],
-  );
 
   useBackNavigationHold();
 
@@ -111,21 +71,9 @@ export function ProductDetailsGallery({ route }: ProductDetailsGalleryProps) {
             ) : null}
           </View>
         ) : null}
-        <MediaIndicators
-          variant="puja"
-          currentIndex={currentIndex}
-          total={media.length}
-          onLeftArrow={showPrevious}
-          onRightArrow={showNext}
-        />
+        <MediaIndicators variant="puja" {...arrows} />
       </View>
-      <ThumbnailCarousel
-        variant="puja"
-        media={media}
-        currentIndex={currentIndex}
-        onThumbnailPress={handleThumbnailPress}
-        scrollRef={thumbnailScrollRef}
-      />
+      <ThumbnailCarousel variant="puja" media={media} {...thumbnails} />
     </SafeAreaView>
   );
 }

@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { useTranslation } from '@/app/context/TranslationContext';
 import { HostBridge } from '@/app/HostBridge';
-import { AppLogo } from '@/common/components/AppLogo';
-import { BackArrowIcon } from '@/common/icons/BackArrowIcon';
-import { palette } from '@/common/palette';
+import { LogoHeaderBar } from '@/common/components/LogoHeaderBar';
 
 import { shareButton } from '../analytics';
 import { usePujaVideoStoreUnsubscribed } from '../hooks/usePujaVideoStoreUnsubscribed';
@@ -40,31 +38,10 @@ export function PujaProductDetailsHeader({ storeId }: Props) {
   };
 
   return (
-    <View style={styles.bar}>
-      <View style={styles.leftGroup}>
-        <TouchableOpacity onPress={handleBack} style={styles.back} testID="header-back">
-          <BackArrowIcon width={24} height={24} />
-        </TouchableOpacity>
-        <AppLogo title={t.logoTitle} subtitle={t.logoSubtitlePuja} />
-      </View>
+    <LogoHeaderBar logoSubtitle={t.logoSubtitlePuja} onBack={handleBack} backTestID="header-back">
       <TouchableOpacity onPress={handleShare} testID="header-share">
         <WhatsAppShareIcon width={24} height={24} />
       </TouchableOpacity>
-    </View>
+    </LogoHeaderBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: palette.white,
-    borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-  },
-  leftGroup: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginRight: 16 },
-});

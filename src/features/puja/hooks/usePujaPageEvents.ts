@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { AppInfo, PageMetrics } from '@/app/types';
-import { usePagePerformance } from '@/common/hooks/usePagePerformance';
+import type { AppInfo } from '@/app/types';
+import { usePageLoadReport } from '@/common/hooks/usePageLoadReport';
 import { useTimeSpent } from '@/common/hooks/useTimeSpent';
 
 import {
@@ -12,9 +12,6 @@ import {
   pujaL2TotalTimespentApp,
   pujaTempleItemListSubtabImpression,
 } from '../analytics';
-
-/** Wait after the last render before the page counts as completely drawn. */
-export const COMPLETE_RENDER_SETTLE_MS = 50;
 
 type Inputs = {
   /** The launch store id. */
@@ -65,46 +62,13 @@ export function usePujaPageEvents(inputs: Inputs): void {
     pujaTempleItemListSubtabImpression(name, id, activeLabel ?? '');
   }, [identified, activeTab, activeLabel]);
 
-  const onMetricsReady = useCallback(
-    (metrics: PageMetrics) => {
-      pujaL2PageLoadPerformance(
-        PujaAnalyticsValues.PAGE_LOAD_PAGE_NAME,
-        storeId,
-        metrics.timeToFirstRender,
-        metrics.timeToCompleteRender,
-        metrics.timestamp,
-      );
-    },
-    [storeId],
-  );
-  const { markFirstRender, markCompleteRender } = usePagePerformance({
+  const hasContent = hasStoreCard && tabLabels.length > 0;
+  usePageLoadReport({
     pageName: PujaAnalyticsValues.PAGE_LOAD_PAGE_NAME,
     pageId: storeId,
-    onMetricsReady,
-  });
-
-  const hasContent = hasStoreCard && tabLabels.length > 0;
-  const firstMarkTaken = useRef(false);
-  useEffect(() => {
-    if (hasContent && !firstMarkTaken.current) {
-      firstMarkTaken.current = true;
-      markFirstRender();
-    }
-  }, [hasContent, markFirstRender]);
-
-  const completeMarkTaken = useRef(false);
-  const complete = !loading && hasContent && cardCount > 0;
-  // Re-armed after every render until it fires: the mark falls 50 ms after the last render of
-  // the complete page.
-  useEffect(() => {
-    if (!complete || completeMarkTaken.current) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      completeMarkTaken.current = true;
-      markCompleteRender();
-    }, COMPLETE_RENDER_SETTLE_MS);
-    return () => clearTimeout(timer);
+    send: pujaL2PageLoadPerformance,
+    firstDrawn: hasContent,
+    complete: !loading && hasContent && cardCount > 0,
   });
 
   const reportTimeSpent = useCallback(

@@ -1,12 +1,13 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SectionHeading } from '@/common/components/SectionHeading';
 import { payloadText } from '@/common/payloadValues';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 
 import { PujaAnalyticsValues, viewDetails } from '../analytics';
 import { ReadMoreText } from './ReadMoreText';
-import { SubHeader } from './SubHeader';
+import { sectionStyles } from './sectionStyles';
 import { ABOUT_TEXT_LINES } from './textClamp';
 
 type AboutPujaProps = {
@@ -24,7 +25,7 @@ export const AboutPuja = memo(function AboutPuja({ about }: AboutPujaProps) {
   return (
     // One off-screen layer for the whole box; collapsable keeps it a real view to hold that layer.
     <View style={styles.container} renderToHardwareTextureAndroid collapsable={false}>
-      <SubHeader title={payloadText(about?.header)} />
+      <SectionHeading title={payloadText(about?.header)} style={sectionStyles.heading} />
       <ReadMoreText
         text={payloadText(about?.content)}
         lines={ABOUT_TEXT_LINES}

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SectionHeading } from '@/common/components/SectionHeading';
 import { payloadList, payloadText } from '@/common/payloadValues';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 import { sortByPosition } from '@/common/sortByPosition';
@@ -8,7 +9,7 @@ import { sortByPosition } from '@/common/sortByPosition';
 import { PujaAnalyticsValues, viewDetails } from '../analytics';
 import type { PujaStep } from '../types';
 import { BenefitItem } from './BenefitItem';
-import { SubHeader } from './SubHeader';
+import { sectionStyles } from './sectionStyles';
 
 type BenefitsProps = {
   benefits: { header?: string | null; items?: PujaStep[] | null };
@@ -25,7 +26,7 @@ export const Benefits = memo(function Benefits({ benefits }: BenefitsProps) {
 
   return (
     <View style={styles.container}>
-      <SubHeader title={payloadText(benefits?.header)} />
+      <SectionHeading title={payloadText(benefits?.header)} style={sectionStyles.heading} />
       <View style={styles.items}>
         {items.map((item, index) => (
           <BenefitItem

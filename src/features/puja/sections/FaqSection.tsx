@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FaqItem } from '@/app/types';
 import { Accordion } from '@/common/components/Accordion';
-import { payloadList, payloadText } from '@/common/payloadValues';
+import { SectionHeading } from '@/common/components/SectionHeading';
+import { faqItems } from '@/common/faqItems';
+import { payloadText } from '@/common/payloadValues';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 
 import { pujaTempleItemListFaqOpen } from '../analytics';
-import { SubHeader } from './SubHeader';
+import { sectionStyles } from './sectionStyles';
 
 type FaqSectionProps = {
   faq: { header?: string | null; items?: readonly FaqItem[] | null };
@@ -17,9 +19,7 @@ type FaqSectionProps = {
 
 export const FaqSection = memo(function FaqSection({ faq, storeName, storeId }: FaqSectionProps) {
   const listed = faq?.items;
-  // Entries that are not records would break the accordion's rows; they are left out, and a
-  // question or answer that is not a text draws as the empty text.
-  const items = useMemo(() => payloadList(listed).filter(isFaqItem).map(faqTexts), [listed]);
+  const items = useMemo(() => faqItems(listed), [listed]);
 
   const handleExpand = useCallback(
     (index: number) => pujaTempleItemListFaqOpen(storeName, storeId, items[index]?.question ?? ''),
@@ -28,19 +28,11 @@ export const FaqSection = memo(function FaqSection({ faq, storeName, storeId }: 
 
   return (
     <View style={styles.container}>
-      <SubHeader title={payloadText(faq?.header)} />
+      <SectionHeading title={payloadText(faq?.header)} style={sectionStyles.heading} />
       <Accordion items={items} onExpandHandler={handleExpand} />
     </View>
   );
 }, sectionPropsEqual);
-
-function isFaqItem(value: unknown): value is FaqItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function faqTexts(item: FaqItem): FaqItem {
-  return { question: payloadText(item.question), answer: payloadText(item.answer) };
-}
 
 const styles = StyleSheet.create({
   container: {

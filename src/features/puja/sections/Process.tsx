@@ -2,13 +2,13 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/common/components/RemoteImage';
+import { SectionHeading } from '@/common/components/SectionHeading';
 import { payloadList, payloadText } from '@/common/payloadValues';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 import { sortByPosition } from '@/common/sortByPosition';
 
 import type { PujaProcessPayload } from '../types';
 import { sectionStyles } from './sectionStyles';
-import { SubHeader } from './SubHeader';
 
 type ProcessProps = {
   /** `items` is the whole process payload, whose `process` holds the steps. */
@@ -21,7 +21,7 @@ export const Process = memo(function Process({ poojaProcess }: ProcessProps) {
 
   return (
     <View style={styles.container}>
-      <SubHeader title={payloadText(poojaProcess?.header)} />
+      <SectionHeading title={payloadText(poojaProcess?.header)} style={sectionStyles.heading} />
       <View style={styles.steps}>
         {sorted.map((step, index) => {
           const icon = payloadText(step.icon);

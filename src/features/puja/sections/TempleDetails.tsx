@@ -2,6 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '@/common/components/RemoteImage';
+import { SectionHeading } from '@/common/components/SectionHeading';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 
@@ -9,7 +10,7 @@ import { PujaAnalyticsValues, viewDetails } from '../analytics';
 import type { PujaLocationDetails } from '../types';
 import { PanditCard } from './PanditCard';
 import { ReadMoreText } from './ReadMoreText';
-import { SubHeader } from './SubHeader';
+import { sectionStyles } from './sectionStyles';
 import { isLongText, TEMPLE_TEXT_LINES } from './textClamp';
 
 type TempleDetailsProps = {
@@ -34,7 +35,7 @@ export const TempleDetails = memo(function TempleDetails({ templeDetails }: Temp
 
   return (
     <View style={styles.container}>
-      <SubHeader title={payloadText(templeDetails?.header)} />
+      <SectionHeading title={payloadText(templeDetails?.header)} style={sectionStyles.heading} />
       <View style={styles.imageBox}>
         {image ? <RemoteImage url={image} style={styles.image} resizeMode="cover" /> : null}
       </View>

@@ -9,6 +9,12 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import {
+  carouselMetrics,
+  reviewContentPadding,
+  reviewListSettings,
+} from '@/common/components/reviewCarouselLayout';
+import { SectionHeading } from '@/common/components/SectionHeading';
 import { palette } from '@/common/palette';
 import { payloadList, payloadText } from '@/common/payloadValues';
 import { sectionPropsEqual } from '@/common/sectionPropsEqual';
@@ -16,21 +22,13 @@ import { sectionPropsEqual } from '@/common/sectionPropsEqual';
 import { pujaTempleItemListBannerSwipe } from '../analytics';
 import type { PujaReview } from '../types';
 import { ReviewCard } from './ReviewCard';
-import {
-  activeIndexAfterReport,
-  carouselMetrics,
-  DOT_PITCH,
-  dotsOnScreen,
-  reviewContentPadding,
-  reviewItemLayout,
-} from './reviewCarousel';
-import { SubHeader } from './SubHeader';
+import { activeIndexAfterReport, DOT_PITCH, dotsOnScreen } from './reviewCarousel';
+import { sectionStyles } from './sectionStyles';
 
 // Read once, as the carousel's geometry is fixed for the life of the module.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
-const { cardWidth: CARD_WIDTH, pitch: PITCH } = carouselMetrics(SCREEN_WIDTH);
-
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+const { cardWidth: CARD_WIDTH, pitch } = carouselMetrics(SCREEN_WIDTH);
+const LIST_SETTINGS = reviewListSettings(pitch);
 
 type UserReviewCarouselProps = {
   header: string;
@@ -79,20 +77,14 @@ export const UserReviewCarousel = memo(function UserReviewCarousel({
   const shownSubText = payloadText(subText);
   return (
     <View style={styles.section}>
-      <SubHeader title={payloadText(header)} />
+      <SectionHeading title={payloadText(header)} style={sectionStyles.heading} />
       {shownSubText !== '' ? <Text style={styles.subText}>{shownSubText}</Text> : null}
       <FlatList
-        horizontal
+        {...LIST_SETTINGS}
         data={items}
-        keyExtractor={reviewKey}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={PITCH}
         snapToAlignment="start"
-        decelerationRate="fast"
         contentContainerStyle={contentStyle}
-        viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={handleViewableItemsChanged}
       />
       {items.length > 1 ? <ReviewDots count={items.length} activeIndex={activeIndex} /> : null}
@@ -135,14 +127,6 @@ export const REVIEW_DOT_ACTIVE_ID = 'review-dot-active';
 
 function isReview(value: unknown): value is PujaReview {
   return typeof value === 'object' && value !== null;
-}
-
-function reviewKey(review: PujaReview, index: number): string {
-  return payloadText(review.id) || `review-${index}`;
-}
-
-function getItemLayout(_data: ArrayLike<PujaReview> | null | undefined, index: number) {
-  return reviewItemLayout(PITCH, index);
 }
 
 const styles = StyleSheet.create({

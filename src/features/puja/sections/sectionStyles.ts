@@ -4,6 +4,10 @@ import { palette } from '@/common/palette';
 
 /** Text styles the puja content sections share. */
 export const sectionStyles = StyleSheet.create({
+  /** The space every puja section leaves under its heading. */
+  heading: {
+    marginBottom: 12,
+  },
   body: {
     fontSize: 16,
     lineHeight: 24,

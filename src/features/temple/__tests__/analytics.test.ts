@@ -1,23 +1,9 @@
-import { ANALYTICS_SUB_PLATFORM } from '@/app/HostBridge';
-
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { hostEventDefaults } from '../../../../test-support/hostAnalytics';
 import TempleProfileAnalytics, { Temple_Profile_ANALYTICS_EVENTS } from '../analytics';
 
 /** What the host receives for every field a temple sender leaves unset. */
-const HOST_DEFAULTS = {
-  subPlatform: ANALYTICS_SUB_PLATFORM,
-  eventType: 'user',
-  source: 'temple_profile_rn',
-  isCleverTapEvent: true,
-  isMixpanelEvent: true,
-  isMqttEvent: true,
-  isFacebookEvent: true,
-  isAppsFlyerEvent: false,
-  appsFlyerEventExternalName: '',
-  isMoEngageEvent: true,
-  firebaseAttributes: null,
-  externalEventName: '',
-};
+const HOST_DEFAULTS = { ...hostEventDefaults('temple_profile_rn'), eventType: 'user' };
 
 const A = TempleProfileAnalytics;
 const TEMPLE = '"temple_id":"temple-101","temple_name":"Shri Ganga Ghat Mandir"';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RouteNames } from '@/app/enums';
@@ -9,6 +9,7 @@ import { useBackNavigationHold } from '@/common/hooks/useBackNavigationHold';
 import { MediaIndicators } from '@/common/media/MediaIndicators';
 import { isImageItem, mediaUrlOf } from '@/common/media/mediaTypes';
 import { ThumbnailCarousel } from '@/common/media/ThumbnailCarousel';
+import { useGalleryIndex } from '@/common/media/useGalleryIndex';
 import { VideoPlayer } from '@/common/media/VideoPlayer';
 import { ZoomableImage } from '@/common/media/ZoomableImage';
 import { palette } from '@/common/palette';
@@ -25,64 +26,27 @@ const PICTURE_HEIGHT = 560;
 const OPENING_SCROLL_DELAY_MS = 100;
 const THUMBNAIL_SCROLL_DELAY_MS = 50;
 
+/** The strip offset of thumbnail `index`, centred on the screen where the strip allows. */
+const thumbnailX = (index: number, count: number) => thumbnailScrollX(index, count, SCREEN_WIDTH);
+
 export type TempleProfileGalleryProps = NativeStackScreenProps<
   RootStackParamList,
   typeof RouteNames.TEMPLE_PROFILE_GALLERY
 >;
-
-type SwipeDirection = 'left' | 'right';
 
 /** The black full-screen viewer of a list of temple media, one item at a time. */
 export function TempleProfileGallery({ route, navigation }: TempleProfileGalleryProps) {
   const { media, initialIndex, initialIndexGiven, templeId, templeName } = mediaViewerParams(
     route.params,
   );
-  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const { currentIndex, scrollToThumbnail, arrows, thumbnails } = useGalleryIndex({
+    count: media.length,
+    initialIndex,
+    thumbnailX,
+    thumbnailScrollDelayMs: THUMBNAIL_SCROLL_DELAY_MS,
+  });
   // Opened by the host as the only route, the page leaves the back action to the host.
   const [isOnlyRoute] = useState(() => !navigation.canGoBack());
-  const stripRef = useRef<ScrollView>(null);
-  const count = media.length;
-
-  const scrollToThumbnail = useCallback(
-    (index: number) => {
-      if (!stripRef.current || count === 0) {
-        return;
-      }
-      stripRef.current.scrollTo({
-        x: thumbnailScrollX(index, count, SCREEN_WIDTH),
-        animated: true,
-      });
-    },
-    [count],
-  );
-
-  const handleSwipe = useCallback(
-    (direction: SwipeDirection) => {
-      if (count === 0) {
-        return;
-      }
-      const next =
-        direction === 'left'
-          ? Math.min(currentIndex + 1, count - 1)
-          : Math.max(currentIndex - 1, 0);
-      if (next !== currentIndex) {
-        setCurrentIndex(next);
-        scrollToThumbnail(next);
-      }
-    },
-    [count, currentIndex, scrollToThumbnail],
-  );
-
-  const onLeftArrow = useCallback(() => handleSwipe('right'), [handleSwipe]);
-  const onRightArrow = useCallback(() => handleSwipe('left'), [handleSwipe]);
-
-  const handleThumbnailPress = useCallback(
-    (index: number) => {
-      setCurrentIndex(index);
-      setTimeout(() => scrollToThumbnail(index), THUMBNAIL_SCROLL_DELAY_MS);
-    },
-    [scrollToThumbnail],
-  );
 
   useBackNavigationHold(!isOnlyRoute);
 
@@ -122,21 +86,9 @@ export function TempleProfileGallery({ route, navigation }: TempleProfileGallery
         )}
       </View>
       <View style={styles.indicatorRow}>
-        <MediaIndicators
-          variant="temple"
-          currentIndex={currentIndex}
-          total={count}
-          onLeftArrow={onLeftArrow}
-          onRightArrow={onRightArrow}
-        />
+        <MediaIndicators variant="temple" {...arrows} />
       </View>
-      <ThumbnailCarousel
-        variant="temple"
-        media={media}
-        currentIndex={currentIndex}
-        onThumbnailPress={handleThumbnailPress}
-        scrollRef={stripRef}
-      />
+      <ThumbnailCarousel variant="temple" media={media} {...thumbnails} />
     </SafeAreaView>
   );
 }

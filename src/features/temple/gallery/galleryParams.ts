@@ -1,4 +1,5 @@
 import type { MediaItem } from '@/app/types';
+import { openingIndex } from '@/common/media/galleryMath';
 import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
 
 import type { DarshanGalleryParams, TempleId, TempleProfileGalleryParams } from '../types';
@@ -47,10 +48,7 @@ export function mediaViewerParams(params: unknown) {
   const media: MediaItem[] = Array.isArray(given.media) ? given.media : NO_MEDIA;
   const index = given.initialIndex;
   const initialIndexGiven = typeof index === 'number' && Number.isFinite(index);
-  const initialIndex =
-    initialIndexGiven && media.length > 0
-      ? Math.min(Math.max(Math.floor(index), 0), media.length - 1)
-      : 0;
+  const initialIndex = openingIndex(index, media.length);
   return {
     media,
     initialIndex,

@@ -2,27 +2,20 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/common/components/RemoteImage';
-import { palette } from '@/common/palette';
 import { payloadText } from '@/common/payloadValues';
 
 import TempleProfileAnalytics from '../analytics';
 import { templePalette } from '../templePalette';
+import { sectionStyles } from './sectionStyles';
 
 /** Longer descriptions show this many UTF-16 code units until the user asks for the rest. */
 export const ABOUT_TEXT_LIMIT = 400;
 
-const READ_MORE_ANIMATION = {
-  duration: 300,
-  create: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-  update: { type: LayoutAnimation.Types.easeInEaseOut },
-  delete: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-};
+const READ_MORE_ANIMATION = LayoutAnimation.create(
+  300,
+  LayoutAnimation.Types.easeInEaseOut,
+  LayoutAnimation.Properties.opacity,
+);
 
 export type AboutTempleProps = {
   title: string | undefined;
@@ -68,8 +61,8 @@ export const AboutTemple = memo(function AboutTemple({
   }, []);
 
   return (
-    <View style={styles.band}>
-      <Text style={styles.title}>{payloadText(title)}</Text>
+    <View style={sectionStyles.band}>
+      <Text style={sectionStyles.title}>{payloadText(title)}</Text>
       <View style={styles.box}>
         <RemoteImage url={payloadText(imageUrl)} resizeMode="cover" style={styles.image} />
         {text ? (
@@ -88,16 +81,6 @@ export const AboutTemple = memo(function AboutTemple({
 });
 
 const styles = StyleSheet.create({
-  band: {
-    backgroundColor: palette.white,
-    paddingHorizontal: 16,
-  },
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: templePalette.heading,
-    marginBottom: 16,
-  },
   box: {
     borderRadius: 12,
     backgroundColor: templePalette.aboutBox,

@@ -1,13 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RemoteImage } from '@/common/components/RemoteImage';
-import { palette } from '@/common/palette';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
-import { TempleIcons } from '../templeIcons';
 import { templePalette } from '../templePalette';
 import type { TempleCta } from '../types';
+import { FollowShareButton } from './FollowShareButton';
 
 export type FollowTabsProps = {
   isFollowed: boolean | undefined;
@@ -28,8 +26,6 @@ export const FollowTabs = memo(function FollowTabs({
   cta,
 }: FollowTabsProps) {
   const buttons = payloadRecord(cta);
-  const follow = payloadRecord(buttons.follow);
-  const share = payloadRecord(buttons.share);
 
   if (isFollowed) {
     return (
@@ -43,17 +39,12 @@ export const FollowTabs = memo(function FollowTabs({
             {payloadText(payloadRecord(buttons.unfollow).text)}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <FollowShareButton
+          kind="share"
+          cta={cta}
           onPress={handleWhatsappShare}
           style={[styles.button, styles.shareButton]}
-        >
-          <RemoteImage
-            url={payloadText(share.icon) || TempleIcons.DEFAULT_SHARE}
-            style={[styles.icon, styles.shareIcon]}
-          />
-          <Text style={styles.filledLabel}>{payloadText(share.text)}</Text>
-        </TouchableOpacity>
+        />
       </View>
     );
   }
@@ -63,17 +54,12 @@ export const FollowTabs = memo(function FollowTabs({
       <View style={styles.hint}>
         <Text style={styles.hintText}>{payloadText(followSectionText)}</Text>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <FollowShareButton
+        kind="follow"
+        cta={cta}
         onPress={handleFollowPress}
         style={[styles.button, styles.followButton]}
-      >
-        <RemoteImage
-          url={payloadText(follow.icon) || TempleIcons.DEFAULT_FOLLOW}
-          style={[styles.icon, styles.followIcon]}
-        />
-        <Text style={styles.followLabel}>{payloadText(follow.text)}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 });
@@ -106,21 +92,6 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: templePalette.green,
   },
-  icon: {
-    width: 20,
-    height: 20,
-  },
-  shareIcon: {
-    marginRight: 6,
-  },
-  followIcon: {
-    marginRight: 8,
-  },
-  filledLabel: {
-    color: palette.white,
-    fontSize: 14,
-    fontWeight: 'bold',
-  },
   hint: {
     height: 32,
     borderRadius: 8,
@@ -142,10 +113,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: templePalette.greenBorder,
     marginBottom: 16,
-  },
-  followLabel: {
-    color: templePalette.onGreen,
-    fontSize: 14,
-    fontWeight: 'bold',
   },
 });

@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RemoteImage } from '@/common/components/RemoteImage';
-import { palette } from '@/common/palette';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { templePalette } from '../templePalette';
 import type { TempleFooterData } from '../types';
 import { footerLink, openOutsideLink } from './outsideLinks';
+import { sectionStyles } from './sectionStyles';
 
 export type FooterProps = {
   footerProps: TempleFooterData | undefined;
@@ -22,7 +22,7 @@ export const Footer = memo(function Footer({ footerProps }: FooterProps) {
   };
 
   return (
-    <View style={styles.band}>
+    <View style={[sectionStyles.band, styles.band]}>
       <View style={styles.box}>
         <TouchableOpacity accessibilityRole="link" onPress={handleLogoPress}>
           <RemoteImage url={payloadText(footer.icon_url)} style={styles.logo} />
@@ -35,8 +35,6 @@ export const Footer = memo(function Footer({ footerProps }: FooterProps) {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: palette.white,
-    paddingHorizontal: 16,
     paddingBottom: 20,
   },
   box: {

@@ -2,14 +2,13 @@ import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedBottomSheet } from '@/common/components/AnimatedBottomSheet';
-import { palette } from '@/common/palette';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { MapBottomSheet } from '../sheets/MapBottomSheet';
-import { templePalette } from '../templePalette';
 import type { ConfirmSheetInfo, TempleLocation } from '../types';
 import { openMapLinks, readPosition } from './mapLinks';
 import { MapScreen } from './MapScreen';
+import { sectionStyles } from './sectionStyles';
 import { TransportAccordion } from './TransportAccordion';
 
 export const MAP_SHEET_HEIGHT = 290;
@@ -42,8 +41,8 @@ export const LocationDetails = memo(function LocationDetails({
   };
 
   return (
-    <View style={styles.band}>
-      <Text numberOfLines={2} style={styles.title}>
+    <View style={sectionStyles.band}>
+      <Text numberOfLines={2} style={sectionStyles.title}>
         {payloadText(location.title)}
       </Text>
       {location.is_map_visible === true ? (
@@ -73,16 +72,6 @@ export const LocationDetails = memo(function LocationDetails({
 });
 
 const styles = StyleSheet.create({
-  band: {
-    backgroundColor: palette.white,
-    paddingHorizontal: 16,
-  },
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: templePalette.heading,
-    marginBottom: 16,
-  },
   mapBox: {
     marginBottom: 16,
   },

@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '@/common/palette';
 import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
 
-import { templePalette } from '../templePalette';
 import type { CommitteeMember, TempleCommitteeData } from '../types';
 import { MemberCard } from './MemberCard';
+import { sectionStyles } from './sectionStyles';
 
 export type TempleCommitteeProps = {
   title: TempleCommitteeData['title'];
@@ -19,25 +18,12 @@ export const TempleCommittee = memo(function TempleCommittee({
   members,
 }: TempleCommitteeProps) {
   return (
-    <View style={styles.band}>
-      <Text style={styles.title}>{payloadText(payloadRecord(title).text)}</Text>
+    <View style={sectionStyles.band}>
+      <Text style={sectionStyles.title}>{payloadText(payloadRecord(title).text)}</Text>
       {payloadList(members).map((member, index) => (
         // The server's list has no ids; members keep their positions.
         <MemberCard key={index} member={member} />
       ))}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  band: {
-    backgroundColor: palette.white,
-    paddingHorizontal: 16,
-  },
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: templePalette.heading,
-    marginBottom: 16,
-  },
 });

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/common/palette';
 import { payloadText } from '@/common/payloadValues';
 
 import { templePalette } from '../templePalette';
 import type { ContactDetail } from '../types';
 import { ContactDetails } from './ContactDetails';
+import { sectionStyles } from './sectionStyles';
 
 export type TempleContactProps = {
   title: string | undefined;
@@ -23,7 +23,7 @@ export const TempleContact = memo(function TempleContact({
   templeName,
 }: TempleContactProps) {
   return (
-    <View style={styles.band}>
+    <View style={sectionStyles.band}>
       <Text style={styles.title}>{payloadText(title)}</Text>
       <ContactDetails contactDetails={contactDetail} templeId={templeId} templeName={templeName} />
     </View>
@@ -31,10 +31,6 @@ export const TempleContact = memo(function TempleContact({
 });
 
 const styles = StyleSheet.create({
-  band: {
-    backgroundColor: palette.white,
-    paddingHorizontal: 16,
-  },
   title: {
     width: '100%',
     fontSize: 16,

@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/common/components/RemoteImage';
-import { palette } from '@/common/palette';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { templePalette } from '../templePalette';
 import type { TempleTiming } from '../types';
+import { sectionStyles } from './sectionStyles';
 
 export type TimeStripProps = {
   timeStripProps: TempleTiming | undefined;
@@ -17,7 +17,7 @@ export const TimeStrip = memo(function TimeStrip({ timeStripProps }: TimeStripPr
   const timing = payloadRecord(timeStripProps);
 
   return (
-    <View style={styles.band}>
+    <View style={sectionStyles.band}>
       <View style={styles.row}>
         <RemoteImage url={payloadText(timing.icon_url)} style={styles.icon} />
         <View style={styles.texts}>
@@ -32,10 +32,6 @@ export const TimeStrip = memo(function TimeStrip({ timeStripProps }: TimeStripPr
 });
 
 const styles = StyleSheet.create({
-  band: {
-    backgroundColor: palette.white,
-    paddingHorizontal: 16,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,18 +9,11 @@ import { AccordionItem } from './AccordionItem';
 /** After each toggle it accepts, the accordion takes no other for this long. */
 export const TOGGLE_GUARD_MS = 300;
 
-const TOGGLE_ANIMATION = {
-  duration: 250,
-  create: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-  update: { type: LayoutAnimation.Types.easeInEaseOut },
-  delete: {
-    type: LayoutAnimation.Types.easeInEaseOut,
-    property: LayoutAnimation.Properties.opacity,
-  },
-};
+const TOGGLE_ANIMATION = LayoutAnimation.create(
+  250,
+  LayoutAnimation.Types.easeInEaseOut,
+  LayoutAnimation.Properties.opacity,
+);
 
 export type TransportAccordionProps = {
   items: readonly TransportOption[] | undefined;

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { createGestureController } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
@@ -15,6 +13,13 @@ import {
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { chadhavaFixtureBackend } from '../../../../../test-support/chadhavaFixtureBackend';
 import { chadhavaFixturePage } from '../../../../../test-support/chadhavaFixtures';
+import {
+  markedThumbnail,
+  orangeDot,
+  pinchShownImage,
+  shownImageScale,
+  stripScrollSpy,
+} from '../../../../../test-support/galleryReaders';
 import {
   renderMediaRoutes,
   STORE_STAND_IN_TEXT,
@@ -75,21 +80,7 @@ function advance(milliseconds: number) {
   });
 }
 
-const scrollTo = () =>
-  jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (arg: unknown) => void }, 'scrollTo');
 const stripX = (index: number) => ({ x: Math.max(0, index * 90 - W / 2 + 40), animated: true });
-
-function markedThumbnail() {
-  return screen
-    .getAllByTestId('thumbnail')
-    .findIndex(thumb => StyleSheet.flatten(thumb.props.style).borderWidth === 3);
-}
-
-function orangeDot() {
-  return screen
-    .getAllByTestId('media-indicators-dot')
-    .findIndex(dot => StyleSheet.flatten(dot.props.style).backgroundColor === '#F18912');
-}
 
 const arrow = (side: 'left' | 'right') => screen.getByTestId(`media-indicators-${side}`);
 
@@ -120,7 +111,7 @@ describe('ChadhavaProductDetailsGallery: moving between items', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens at the tapped item, a video playing at the screen width, with the strip at its start', async () => {
-    const spy = scrollTo();
+    const spy = stripScrollSpy();
     await openGallery(pushedBy(1));
 
     const player = within(screen.getByTestId(GALLERY_VIDEO_ID)).getByTestId('video-player');
@@ -135,7 +126,7 @@ describe('ChadhavaProductDetailsGallery: moving between items', () => {
   });
 
   it('steps with the arrows, each end arrow disabled and its press doing nothing', async () => {
-    const spy = scrollTo();
+    const spy = stripScrollSpy();
     const media = [image('a'), image('b'), image('c')];
     await openGallery(pushedBy(0, media));
 
@@ -166,7 +157,7 @@ describe('ChadhavaProductDetailsGallery: moving between items', () => {
   });
 
   it('jumps to a pressed thumbnail, and scrolls again for the current one without a change', async () => {
-    const spy = scrollTo();
+    const spy = stripScrollSpy();
     const media = Array.from({ length: 10 }, (_, i) => image(`p${i}`));
     await openGallery(pushedBy(7, media));
     expect(spy).not.toHaveBeenCalled();
@@ -182,27 +173,14 @@ describe('ChadhavaProductDetailsGallery: moving between items', () => {
 
   it('shows an image unzoomed again after stepping away and back', async () => {
     await openGallery(pushedBy(0, [image('a'), image('b')]));
-    const scaleNow = () =>
-      Object.assign(
-        {},
-        ...((getAnimatedStyle(screen.getByTestId('zoomable-image-picture')).transform ??
-          []) as object[]),
-      ).scale;
-    const pinch = createGestureController('zoomable-image-pinch');
-    act(() => {
-      pinch.begin();
-      pinch.activate({ scale: 1 });
-      pinch.update({ scale: 2.4 });
-      pinch.end({ scale: 2.4 });
-      jest.advanceTimersByTime(16);
-    });
-    expect(scaleNow()).toBe(2.4);
+    pinchShownImage(2.4);
+    expect(shownImageScale()).toBe(2.4);
 
     fireEvent.press(arrow('right'));
     fireEvent.press(arrow('left'));
     advance(16);
 
-    expect(scaleNow()).toBe(1);
+    expect(shownImageScale()).toBe(1);
   });
 
   it.each`

@@ -5,16 +5,21 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { createGestureController } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 import type { MediaItem } from '@/app/types';
 
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
+import {
+  markedThumbnail,
+  orangeDot,
+  pinchShownImage,
+  shownImageScale,
+  stripScrollSpy,
+} from '../../../../../test-support/galleryReaders';
 import { ProductDetailsGallery } from '../ProductDetailsGallery';
 import { PujaProductDetailsGalleryHeader } from '../PujaProductDetailsGalleryHeader';
 
@@ -69,21 +74,6 @@ function openGallery(params: GalleryParams) {
   fireEvent.press(screen.getByText('Open gallery'));
 }
 
-const scrollTo = () =>
-  jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (arg: unknown) => void }, 'scrollTo');
-
-function markedThumbnail() {
-  return screen
-    .getAllByTestId('thumbnail')
-    .findIndex(thumb => StyleSheet.flatten(thumb.props.style).borderWidth === 3);
-}
-
-function orangeDot() {
-  return screen
-    .getAllByTestId('media-indicators-dot')
-    .findIndex(dot => StyleSheet.flatten(dot.props.style).backgroundColor === '#F18912');
-}
-
 function arrowShown(side: 'left' | 'right') {
   return (
     StyleSheet.flatten(screen.getByTestId(`media-indicators-${side}`).props.style).opacity !== 0
@@ -105,7 +95,7 @@ function mainVideo() {
 
 describe('ProductDetailsGallery', () => {
   it('opens at the tapped item and turns the host back handling off while shown', () => {
-    const spy = scrollTo();
+    const spy = stripScrollSpy();
     const media = [image('a'), video('b'), image('c')];
     openGallery({ media, initialIndex: 1 });
 
@@ -125,7 +115,7 @@ describe('ProductDetailsGallery', () => {
   });
 
   it('steps forward from the first of three, without a previous arrow, and scrolls the strip', () => {
-    const spy = scrollTo();
+    const spy = stripScrollSpy();
     const media = [image('a'), image('b'), image('c')];
     openGallery({ media, initialIndex: 0 });
 
@@ -154,7 +144,7 @@ describe('ProductDetailsGallery', () => {
   });
 
   it('jumps to a pressed thumbnail, and scrolls again for the current one without changing it', () => {
-    const spy = scrollTo();
+    const spy = stripScrollSpy();
     const media = Array.from({ length: 10 }, (_, i) => image(`p${i}`));
     openGallery({ media, initialIndex: 7 });
 
@@ -174,21 +164,8 @@ describe('ProductDetailsGallery', () => {
   it('shows an image unzoomed again after stepping away and back', () => {
     jest.useFakeTimers();
     openGallery({ media: [image('a'), image('b')], initialIndex: 0 });
-    const scaleNow = () =>
-      Object.assign(
-        {},
-        ...((getAnimatedStyle(screen.getByTestId('zoomable-image-picture')).transform ??
-          []) as object[]),
-      ).scale;
-    const pinch = createGestureController('zoomable-image-pinch');
-    act(() => {
-      pinch.begin();
-      pinch.activate({ scale: 1 });
-      pinch.update({ scale: 2.4 });
-      pinch.end({ scale: 2.4 });
-      jest.advanceTimersByTime(16);
-    });
-    expect(scaleNow()).toBe(2.4);
+    pinchShownImage(2.4);
+    expect(shownImageScale()).toBe(2.4);
 
     fireEvent.press(screen.getByTestId('media-indicators-right'));
     fireEvent.press(screen.getByTestId('media-indicators-left'));
@@ -196,7 +173,7 @@ describe('ProductDetailsGallery', () => {
       jest.advanceTimersByTime(16);
     });
 
-    expect(scaleNow()).toBe(1);
+    expect(shownImageScale()).toBe(1);
     jest.useRealTimers();
   });
 

@@ -3,13 +3,13 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { en } from '@/app/translations/en';
+import { carouselMetrics } from '@/common/components/reviewCarouselLayout';
 
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { pujaFixturePage } from '../../../../../test-support/pujaFixtures';
 import { renderWithProviders } from '../../../../../test-support/renderWithProviders';
 import { PUJA_L2_ANALYTICS_EVENTS } from '../../analytics';
 import type { PujaReview } from '../../types';
-import { carouselMetrics } from '../reviewCarousel';
 import { REVIEW_DOT_ACTIVE_ID, REVIEW_DOT_ID, UserReviewCarousel } from '../UserReviewCarousel';
 
 const fixture = pujaFixturePage('product-list-active-page-1');

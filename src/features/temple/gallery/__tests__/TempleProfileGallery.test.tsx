@@ -1,12 +1,13 @@
 import '../../../../../test-support/narrowScreen';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MediaItem } from '@/app/types';
 import { ZoomableImage } from '@/common/media/ZoomableImage';
 
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
+import { stripScrollSpy } from '../../../../../test-support/galleryReaders';
 import { openTempleRoute } from '../../../../../test-support/templeStack';
 import { TempleProfileGallery } from '../TempleProfileGallery';
 
@@ -17,9 +18,7 @@ const picture = (index: number): MediaItem => ({
 const pictures = (count: number) => Array.from({ length: count }, (_, index) => picture(index));
 const TEMPLE = { templeId: 'temple-101', templeName: 'Shri Ganga Ghat Mandir' };
 
-const scrollSpy = () =>
-  jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (arg: unknown) => void }, 'scrollTo');
-const scrolledTo = (spy: ReturnType<typeof scrollSpy>) =>
+const scrolledTo = (spy: ReturnType<typeof stripScrollSpy>) =>
   spy.mock.calls.map(([arg]) => (arg as { x: number; animated: boolean }).x);
 
 const shownUrl = () => screen.queryByTestId('zoomable-image-picture')?.props.source.uri;
@@ -46,7 +45,7 @@ describe('TempleProfileGallery on a screen 360 wide', () => {
     ['20 items from 0, then thumbnail 10', 20, 0, () => pressThumbnail(10), [0, 360]],
     ['20 items from 18, one step on', 20, 18, () => pressArrow('right', 1), [670, 670]],
   ])('%s', (_case, count, start, act_, offsets) => {
-    const spy = scrollSpy();
+    const spy = stripScrollSpy();
     openViewer({ media: pictures(count), initialIndex: start, ...TEMPLE });
     act(() => jest.advanceTimersByTime(100));
     act_?.();
@@ -74,7 +73,7 @@ describe('TempleProfileGallery on a screen 360 wide', () => {
   });
 
   it('scrolls to the current thumbnail again when it is pressed, keeping the item', () => {
-    const spy = scrollSpy();
+    const spy = stripScrollSpy();
     const media = pictures(20);
     openViewer({ media, initialIndex: 12, ...TEMPLE });
     act(() => jest.advanceTimersByTime(100));
@@ -117,7 +116,7 @@ describe('TempleProfileGallery on a screen 360 wide', () => {
     ['no start', { media: pictures(3) }, 0, false],
     ['a start that is no number', { media: pictures(3), initialIndex: '2' }, 0, false],
   ])('opens for %s at item %p', (_case, params, index, scrolls) => {
-    const spy = scrollSpy();
+    const spy = stripScrollSpy();
     openViewer(params);
     act(() => jest.advanceTimersByTime(100));
 

@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+
+import { useCart } from '../cart/useCart';
+import type { InventoryData } from '../types';
+
+export type ItemCartControlOptions = {
+  /** False while the add waits for the delivery choice instead of taking the item at once. */
+  addNow?: boolean;
+  /** Runs after every press on the add button. */
+  afterAdd?: () => void;
+  /** Closes the suggestions under the card once its last unit has left the cart. */
+  closeSuggestions?: () => void;
+  /** With the suggestions closed: the item no longer stands as the global deliverable one. */
+  resetDeliverable?: () => void;
+};
+
+/** The add control's cart properties: the item's count in the cart and the three presses. */
+export type ItemCartControls = {
+  count: number;
+  onAdd: () => void;
+  onIncrement: () => void;
+  onDecrement: () => void;
+};
+
+/** What an offering card's add control does with the cart; the handlers keep their identity. */
+export function useItemCartControls(
+  itemData: InventoryData,
+  { addNow = true, afterAdd, closeSuggestions, resetDeliverable }: ItemCartControlOptions = {},
+): ItemCartControls {
+  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
+  const count = getItemCount(itemData.id);
+
+  const handleAdd = useCallback(() => {
+    if (addNow) {
+      void addToCart(itemData);
+    }
+    afterAdd?.();
+  }, [addNow, addToCart, afterAdd, itemData]);
+  const handleIncrement = useCallback(() => {
+    void incrementItem(itemData.id);
+  }, [incrementItem, itemData]);
+  const handleDecrement = useCallback(() => {
+    void decrementItem(itemData.id);
+    // The count shown was the last unit: the item leaves, with its suggestions and its choice.
+    if (count === 1 && closeSuggestions) {
+      closeSuggestions();
+      resetDeliverable?.();
+    }
+  }, [closeSuggestions, count, decrementItem, itemData, resetDeliverable]);
+
+  return { count, onAdd: handleAdd, onIncrement: handleIncrement, onDecrement: handleDecrement };
+}

@@ -1,0 +1,55 @@
+import { useCart } from '../cart/useCart';
+import { isInCart } from '../sheets/sheetTexts';
+import type { InventoryData } from '../types';
+
+export type SheetItemCartOptions = {
+  /** The report after an add: true when the item went in with home delivery. */
+  onAdd?: (withDelivery: boolean) => void;
+  /** Closes the suggestions under the card that opened the sheet, once the last unit has left. */
+  closeSuggestions?: () => void;
+  /** With the suggestions closed: the item no longer stands as the global deliverable one. */
+  resetDeliverable?: () => void;
+};
+
+export type SheetItemCart = {
+  /** The item's count in the cart. */
+  quantity: number;
+  /** Adds the item unless the cart holds it already, and reports the add either way. */
+  handleAddToCart: (withDelivery: boolean) => void;
+  handleIncrement: () => void;
+  handleDecrement: () => void;
+};
+
+/** What a sheet's cart controls do with its item; an item without a text id is left alone. */
+export function useSheetItemCart(
+  selectedItem: InventoryData | null | undefined,
+  { onAdd, closeSuggestions, resetDeliverable }: SheetItemCartOptions,
+): SheetItemCart {
+  const { addToCart, incrementItem, decrementItem, getItemCount, cartItems } = useCart();
+  const id = typeof selectedItem?.id === 'string' ? selectedItem.id : undefined;
+  const quantity = getItemCount(id);
+
+  const handleAddToCart = (withDelivery: boolean) => {
+    if (selectedItem && !isInCart(cartItems, selectedItem)) {
+      void addToCart(selectedItem, withDelivery);
+    }
+    onAdd?.(withDelivery);
+  };
+  const handleIncrement = () => {
+    if (id) {
+      void incrementItem(id);
+    }
+  };
+  const handleDecrement = () => {
+    if (!id) {
+      return;
+    }
+    void decrementItem(id);
+    if (quantity === 1) {
+      closeSuggestions?.();
+      resetDeliverable?.();
+    }
+  };
+
+  return { quantity, handleAddToCart, handleIncrement, handleDecrement };
+}
