@@ -120,9 +120,12 @@ async function drain(requests: { inFlight: number; quietUntil: number }): Promis
   }
 }
 
-function checkProblems(checks: readonly FuzzCheck[]): string {
+function checkProblems(
+  checks: readonly FuzzCheck[],
+  read: (check: FuzzCheck) => string[] = check => check.problems(),
+): string {
   return checks
-    .map(check => ({ name: check.name, problems: check.problems() }))
+    .map(check => ({ name: check.name, problems: read(check) }))
     .filter(({ problems }) => problems.length > 0)
     .map(
       ({ name, problems }) => `${name}, broken:\n${problems.map(line => `  - ${line}`).join('\n')}`,
@@ -181,6 +184,7 @@ export async function runFuzz<T>(
       cleanup();
       await drain(requests.state);
     }
+    problem += `\n${checkProblems(checks, check => check.afterUnmount?.() ?? [])}`;
     if (caught.length > 0) {
       const [{ error, componentStack }] = caught;
       problem += `\nrender failure reached the error boundary: ${messageOf(error)}\n${ownFrames(componentStack)}`;

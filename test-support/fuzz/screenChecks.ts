@@ -21,6 +21,8 @@ export type FuzzCheck = {
   beforeCase?: () => void;
   /** What the case broke, one line each; empty when it kept the rule. */
   problems: () => string[];
+  /** What the case left broken once its tree was unmounted and its requests had landed. */
+  afterUnmount?: () => string[];
 };
 
 export const BOUNDARY_VIEW_ID = 'error-boundary-empty';

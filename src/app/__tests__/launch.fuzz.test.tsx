@@ -24,6 +24,7 @@ import {
   launchStoreId,
 } from '../../../test-support/fuzz/launchPayloads';
 import { type Mutated, replaced } from '../../../test-support/fuzz/mutateJson';
+import { NATIVE_VIEW_CHECKS } from '../../../test-support/fuzz/nativeViewChecks';
 import { hostileVideoReturn, pujaContext } from '../../../test-support/fuzz/pujaPayloads';
 import { settledPuja, shownErrorText } from '../../../test-support/fuzz/pujaScreen';
 import { fuzzBackend, runFuzz } from '../../../test-support/fuzz/runFuzz';
@@ -162,6 +163,7 @@ describe('the module under hostile launch properties, host answers and host even
       checks: [
         mediaSourcesAreTexts,
         hostCallsKeepContract,
+        ...NATIVE_VIEW_CHECKS,
         noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN),
       ],
     });

@@ -16,6 +16,7 @@ import {
   weighted,
   weightedOf,
 } from '../../../../test-support/fuzz/hostileValues';
+import { NATIVE_VIEW_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
 import {
   type Expected,
   failureAnswer,
@@ -243,6 +244,7 @@ describe('puja details screen under hostile payloads', () => {
       checks: [
         mediaSourcesAreTexts,
         hostCallsKeepContract,
+        ...NATIVE_VIEW_CHECKS,
         noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN),
       ],
     });

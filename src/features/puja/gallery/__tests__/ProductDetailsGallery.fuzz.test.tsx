@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/app/navigation/launchParams';
 
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { anyPlace, nth, SVG_ROUTE, svgBody } from '../../../../../test-support/fuzz/hostileValues';
+import { NATIVE_VIEW_CHECKS } from '../../../../../test-support/fuzz/nativeViewChecks';
 import { hostileGalleryParams, pujaContext } from '../../../../../test-support/fuzz/pujaPayloads';
 import { fuzzBackend, runFuzz } from '../../../../../test-support/fuzz/runFuzz';
 import {
@@ -106,7 +107,7 @@ describe('puja gallery under hostile route parameters', () => {
       seed: 0x9a11,
       numRuns: 250,
       backend,
-      checks: [hostCallsKeepContract],
+      checks: [hostCallsKeepContract, ...NATIVE_VIEW_CHECKS],
     });
   }, 120_000);
 });

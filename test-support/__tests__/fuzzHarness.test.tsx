@@ -1,9 +1,15 @@
+import { render } from '@testing-library/react-native';
 import fc from 'fast-check';
+import React from 'react';
+import { Linking } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import MapView, { Marker } from 'react-native-maps';
 
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
 import { fuzzParameters } from '../fuzz/fuzzEnv';
 import { type Json } from '../fuzz/hostileValues';
 import { dropEdit, type Edit, editAt, mutated } from '../fuzz/mutateJson';
+import { NATIVE_VIEW_CHECKS } from '../fuzz/nativeViewChecks';
 import { runFuzz } from '../fuzz/runFuzz';
 import { hostCallsKeepContract } from '../fuzz/screenChecks';
 
@@ -82,7 +88,7 @@ describe('the fuzz runner', () => {
     );
 
     await expect(failure).rejects.toThrow(
-      /Replay the smallest case with:\n {2}FUZZ_SEED=11 FUZZ_PATH=[\d:]+ npx jest test-support\/__tests__\/fuzzHarness\.test\.ts\n\nThe smallest case:\n\[500\]/,
+      /Replay the smallest case with:\n {2}FUZZ_SEED=11 FUZZ_PATH=[\d:]+ npx jest test-support\/__tests__\/fuzzHarness\.test\.tsx\n\nThe smallest case:\n\[500\]/,
     );
   });
 
@@ -101,12 +107,44 @@ describe('the fuzz runner', () => {
       },
       /every host call keeps the argument types the bridge declares, broken:\n {2}- showToast argument 1 is number: 5/,
     ],
+    [
+      'a colour the platform cannot read in a gradient',
+      async () => {
+        render(<LinearGradient colors={['#FF9933', 'not a colour']} />);
+      },
+      /no invalid colour reaches a gradient, broken:\n {2}- BVLinearGradient stop 1 is undefined/,
+    ],
+    [
+      'a link of another scheme handed to the opener',
+      async () => {
+        await Linking.canOpenURL('intent://pay#Intent;end');
+      },
+      /no URL outside tel: mailto: http: https: geo: reaches the URL opener, broken:\n {2}- the opener was handed "intent:\/\/pay#Intent;end"/,
+    ],
+    [
+      'a marker off the globe',
+      async () => {
+        render(
+          <MapView>
+            <Marker coordinate={{ latitude: 91, longitude: 10 }} />
+          </MapView>,
+        );
+      },
+      /no coordinate out of range reaches the map, broken:\n {2}- MapMarker coordinate is 91, 10/,
+    ],
+    [
+      'back handling still held once the tree is gone',
+      async () => {
+        hostSimulator.module.disableBackNavigation();
+      },
+      /back handling is on again once the module has unmounted, broken:\n {2}- back handling is still held/,
+    ],
   ])('fails on %s', async (_name, body, report) => {
     await expect(
       runFuzz(fc.constant(null), body, {
         seed: 1,
         numRuns: 1,
-        checks: [hostCallsKeepContract],
+        checks: [hostCallsKeepContract, ...NATIVE_VIEW_CHECKS],
       }),
     ).rejects.toThrow(report);
   });
