@@ -240,21 +240,26 @@ async function templeCase(drawn: TempleCase): Promise<void> {
     }
   }
 
-  // One toast for each follow request once it is answered: its failure, or what it did.
+  // One toast for each follow request once it is answered: its failure, or what it did. A body
+  // other than {"status": true} or {"status": false} is one the back end refuses.
+  const answerTo = (index: number) => follows[Math.min(index, follows.length - 1)];
   const toasts = () => hostSimulator.callsOf('showToast').map(([text]) => text);
   const expectedToasts = () =>
     backend.requestsTo(TEMPLE_FOLLOW_ROUTE).map((request, index) => {
-      if (!follows[Math.min(index, follows.length - 1)].succeeds) {
+      const { status } = JSON.parse(request.body ?? '{}') as { status?: unknown };
+      if (typeof status !== 'boolean') {
+        return `a follow request the back end refuses: ${request.body}`;
+      }
+      if (!answerTo(index).succeeds) {
         return en.followFail;
       }
-      const { status } = JSON.parse(request.body ?? '{}') as { status?: unknown };
-      return status === true ? en.followSuccess : en.unfollowSuccess;
+      return status ? en.followSuccess : en.unfollowSuccess;
     });
   await waitFor(() => expect(toasts()).toEqual(expectedToasts()), { timeout: 1000, interval: 5 });
 
   const followsClean = backend
     .requestsTo(TEMPLE_FOLLOW_ROUTE)
-    .every((_request, index) => follows[Math.min(index, follows.length - 1)].succeeds);
+    .every((_request, index) => answerTo(index).succeeds);
   if (id !== undefined && drawn.expiredToken === 'never' && profile.clean && followsClean) {
     expect(globalErrorLines(hostSimulator)).toEqual([]);
   }
