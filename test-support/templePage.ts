@@ -33,3 +33,21 @@ export function scrollProfileTo(y: number): void {
     nativeEvent: { contentOffset: { x: 0, y } },
   });
 }
+
+/**
+ * The drawn instances of a section or sheet of the temple pages, by its component's name
+ * ("TempleInfo", "ContactDetails", "MapBottomSheet"...): handles for the controls whose labels
+ * come from the server.
+ */
+export function componentsNamed(name: string): ReactTestInstance[] {
+  const nameOf = (node: ReactTestInstance) =>
+    typeof node.type === 'function' ? node.type.name : '';
+  return screen.UNSAFE_root.findAll(node => nameOf(node) === name, { deep: true });
+}
+
+export const PROFILE_PAGE_ID = 'temple-profile-page';
+
+/** Whether the profile page is drawn and the route on top (not covered by a gallery). */
+export function profileShown(): boolean {
+  return screen.queryByTestId(PROFILE_PAGE_ID) !== null;
+}

@@ -6,6 +6,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import MapView, { Marker } from 'react-native-maps';
 
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
+import { failDownloadsUnder } from '../failDownloads';
 import { fuzzParameters } from '../fuzz/fuzzEnv';
 import { type Json } from '../fuzz/hostileValues';
 import { dropEdit, type Edit, editAt, mutated } from '../fuzz/mutateJson';
@@ -147,5 +148,24 @@ describe('the fuzz runner', () => {
         checks: [hostCallsKeepContract, ...NATIVE_VIEW_CHECKS],
       }),
     ).rejects.toThrow(report);
+  });
+});
+
+describe('the fuzz runner over a download stand-in of the test file', () => {
+  const FILE_HOST = 'https://icons.example.com/';
+  failDownloadsUnder(FILE_HOST);
+
+  it('keeps the stand-in under its watch of the requests, and puts it back after the run', async () => {
+    const standIn = globalThis.fetch;
+
+    await runFuzz(
+      fc.constant(null),
+      async () => {
+        await expect(fetch(`${FILE_HOST}badge.svg`)).rejects.toThrow('fetch failed');
+      },
+      { seed: 1, numRuns: 2 },
+    );
+
+    expect(globalThis.fetch).toBe(standIn);
   });
 });

@@ -45,7 +45,8 @@ const HEADERS: JsonRecord = {
   Authorization: 'Bearer sim-token-1',
 };
 
-const ODD_IDS: readonly Json[] = [
+/** Launch ids of every kind: texts no path segment could hold, numbers, values that are no text. */
+export const ODD_IDS: readonly Json[] = [
   '',
   ' ',
   '../../admin',
@@ -65,7 +66,8 @@ const ODD_IDS: readonly Json[] = [
   { id: 'x' },
 ];
 
-const ODD_DEEPLINKS: readonly Json[] = [
+/** Launch deep links whose query is odd, broken or no text at all. */
+export const ODD_DEEPLINKS: readonly Json[] = [
   '',
   '?',
   '?source=%E0%A4%A&avatar_id=%',

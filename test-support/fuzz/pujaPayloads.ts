@@ -4,6 +4,7 @@ import { PujaCardTypes } from '@/features/puja/types';
 
 import type { Answer } from '../../fake-backend/FakeBackend';
 import { readFixture } from '../../fake-backend/FakeBackend';
+import { FAILED_ANSWERS } from './backendAnswers';
 import {
   anyPlace,
   cloneJson,
@@ -298,55 +299,27 @@ export type Expected = { content: true } | { error: string } | { anyError: true 
 export type PlannedAnswer = { answer: Answer; expected: Expected };
 
 export const PRODUCT_LIST_FAILED = 'Error while Fetching Product details';
-const UNKNOWN_ERROR = 'Unknown error occurred';
 
 /** The body as the back end sent it: a page only when `data.cards` is a list. */
 export function expectedForBody(body: Json): Expected {
   return cardsOf(body) ? { content: true } : { error: PRODUCT_LIST_FAILED };
 }
 
-const failureStatus = fc.constantFrom(400, 403, 404, 409, 410, 422, 429, 500, 502, 503, 504);
-
 /**
  * A failed answer: an error status with or without a message, a body that is not JSON, a
  * dropped connection, or a success whose body is not a page at all.
  */
 export const failureAnswer: fc.Arbitrary<PlannedAnswer> = weightedOf<PlannedAnswer>(
-  [
-    3,
-    fc
-      .tuple(failureStatus, fc.constantFrom('Store closed', 'बंद है', 'x'.repeat(3000), '"quoted"\n'))
-      .map(([status, message]) => ({
-        answer: { status, json: { message } },
-        expected: { error: `${status}: ${message}` },
-      })),
-  ],
-  [
-    2,
-    fc
-      .tuple(failureStatus, fc.constantFrom<Json>({}, { message: '' }, { message: 5 }, null, []))
-      .map(([status, json]) => ({
-        answer: { status, json },
-        expected: { error: `${status}: ${UNKNOWN_ERROR}` },
-      })),
-  ],
-  [
-    2,
-    fc
-      .tuple(failureStatus, fc.constantFrom('<html>Bad Gateway</html>', '', '{"message":'))
-      .map(([status, text]) => ({
-        answer: { status, text },
-        expected: { error: `${status}: ${UNKNOWN_ERROR}` },
-      })),
-  ],
-  [2, fc.constant<PlannedAnswer>({ answer: { drop: true }, expected: { anyError: true } })],
-  [
-    2,
-    fc.constantFrom('<html>ok</html>', '{', 'undefined', '').map(text => ({
-      answer: { text },
-      expected: { anyError: true },
-    })),
-  ],
+  ...FAILED_ANSWERS.map(
+    ([weight, failed]) =>
+      [
+        weight,
+        failed.map(({ answer, error }) => ({
+          answer,
+          expected: error === undefined ? { anyError: true as const } : { error },
+        })),
+      ] as const,
+  ),
   [
     2,
     fc

@@ -79,15 +79,17 @@ function clipped(text: string): string {
 
 /**
  * Watches the module's requests, so that a case ends only once none is on its way: a late answer
- * must not land in the next case, or a shrink run would not see what the failing run saw.
+ * must not land in the next case, or a shrink run would not see what the failing run saw. The
+ * fetch in place stays under the watch, a test file's own stand-in included (`failDownloadsUnder`),
+ * and is put back after the run.
  */
 function watchRequests() {
-  const realFetch = globalThis.fetch;
+  const outerFetch = globalThis.fetch;
   const state = { inFlight: 0, quietUntil: 0 };
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+  const watched = async (...args: Parameters<typeof fetch>): Promise<Response> => {
     state.inFlight += 1;
     try {
-      const response = await realFetch(...args);
+      const response = await outerFetch(...args);
       if (response.status === 401) {
         // The client asks again after a pause once the host has renewed the token.
         state.quietUntil = Date.now() + RETRY_DELAY_MS + 50;
@@ -96,8 +98,14 @@ function watchRequests() {
     } finally {
       state.inFlight -= 1;
     }
-  });
-  return { state, restore: () => spy.mockRestore() };
+  };
+  globalThis.fetch = watched;
+  return {
+    state,
+    restore: () => {
+      globalThis.fetch = outerFetch;
+    },
+  };
 }
 
 /**

@@ -1,0 +1,282 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import fc from 'fast-check';
+
+import { LogErrorTags } from '@/app/enums';
+import { en } from '@/app/translations/en';
+
+import type { Answer } from '../../../../fake-backend/FakeBackend';
+import { TEMPLE_FOLLOW_ROUTE, TEMPLE_PROFILE_ROUTE } from '../../../../fake-backend/templeRoutes';
+import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { failDownloadsUnder } from '../../../../test-support/failDownloads';
+import { scriptHost } from '../../../../test-support/fuzz/hostAnswers';
+import {
+  anyPlace,
+  nth,
+  SVG_ROUTE,
+  svgBody,
+  weighted,
+  weightedOf,
+} from '../../../../test-support/fuzz/hostileValues';
+import { hostileHostAnswers } from '../../../../test-support/fuzz/launchPayloads';
+import { NATIVE_VIEW_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
+import {
+  boundaryShown,
+  globalErrorLines,
+  hostCallsKeepContract,
+  hostElements,
+  mediaSourcesAreTexts,
+  noErrorLines,
+  sleep,
+} from '../../../../test-support/fuzz/screenChecks';
+import {
+  followAnswer,
+  plannedFollow,
+  plannedProfile,
+  profileAnswer,
+  templeContext,
+  templeLaunch,
+} from '../../../../test-support/fuzz/templePayloads';
+import { settledTemple } from '../../../../test-support/fuzz/templeScreen';
+import { renderModule } from '../../../../test-support/renderModule';
+import {
+  componentsNamed,
+  profileShown,
+  scrollProfileTo,
+} from '../../../../test-support/templePage';
+import { TEMPLE_ICON_HOST } from '../templeIcons';
+
+const { backend, baseUrl } = fuzzBackend();
+const TOKEN_EXPIRED: Answer = { status: 401, json: { message: 'token expired' } };
+// The fixed icons' host is out of reach: their images draw their fallbacks at once.
+failDownloadsUnder(TEMPLE_ICON_HOST);
+
+/** What a user does on the drawn page, one step at a time. */
+type PageAction =
+  /** The identity card's first button: follow, or unfollow through its sheet (or not). */
+  | { kind: 'identity'; confirm: boolean }
+  | { kind: 'contact'; pick: number }
+  /** The map, then its sheet's confirm button. */
+  | { kind: 'map' }
+  /** A scroll past the threshold of the bottom call to action, then its button. */
+  | { kind: 'bottomCta'; y: number }
+  | { kind: 'press'; pick: number }
+  | { kind: 'scroll'; y: number };
+
+const pageAction: fc.Arbitrary<PageAction> = weightedOf<PageAction>(
+  [3, fc.boolean().map(confirm => ({ kind: 'identity' as const, confirm }))],
+  [2, anyPlace.map(pick => ({ kind: 'contact' as const, pick }))],
+  [2, fc.constant({ kind: 'map' as const })],
+  [2, fc.constantFrom(501, 900, 4000).map(y => ({ kind: 'bottomCta' as const, y }))],
+  [2, anyPlace.map(pick => ({ kind: 'press' as const, pick }))],
+  [2, fc.constantFrom(0, 120, 260, 520, -40, 100000).map(y => ({ kind: 'scroll' as const, y }))],
+);
+
+/** Everything one case sends and does, drawn before the render. */
+function templeCases(backendBase: string) {
+  const context = templeContext(backendBase);
+  return fc.record(
+    {
+      profile: profileAnswer(context),
+      /** An expired token: the host renews it and the profile is asked for again, or expires again. */
+      expiredToken: weighted<'never' | 'once' | 'again'>([90, 'never'], [7, 'once'], [3, 'again']),
+      /** What the host answers when the module asks it to renew the token. */
+      hostAnswers: hostileHostAnswers,
+      /** The answers to the follow requests in turn; the last answers every later one. */
+      follow: fc.array(followAnswer(context), { minLength: 1, maxLength: 3 }),
+      followDelayMs: weighted<number>([3, 0], [1, 40]),
+      launch: templeLaunch,
+      loggedIn: fc.boolean(),
+      actions: fc.array(pageAction, { minLength: 1, maxLength: 6 }),
+    },
+    { noNullPrototype: true },
+  );
+}
+
+type TempleCase = ReturnType<typeof templeCases> extends fc.Arbitrary<infer T> ? T : never;
+
+const PRESS_TARGET_IDS = [
+  'temple-header-back',
+  'temple-header-share',
+  'temple-header-album',
+  'media-slide',
+];
+
+/** The buttons drawn inside the first drawn instance of a component. */
+function buttonsIn(component: string): ReturnType<typeof screen.queryAllByRole> {
+  const [instance] = componentsNamed(component);
+  return instance ? within(instance).queryAllByRole('button') : [];
+}
+
+async function doAction(action: PageAction): Promise<void> {
+  if (action.kind === 'press') {
+    const target = nth(
+      [
+        ...screen.queryAllByRole('button'),
+        ...screen.queryAllByRole('link'),
+        ...PRESS_TARGET_IDS.flatMap(id => screen.queryAllByTestId(id)),
+      ],
+      action.pick,
+    );
+    if (target) {
+      fireEvent.press(target);
+    }
+    await sleep(5);
+    return;
+  }
+  // The page's own controls, while the page is the route on top.
+  if (!profileShown()) {
+    return;
+  }
+  switch (action.kind) {
+    case 'identity': {
+      const [first] = buttonsIn('TempleInfo');
+      if (first) {
+        fireEvent.press(first);
+        await sleep(5);
+        const [confirm, cancel] = buttonsIn('UnfollowBottomSheet');
+        const choice = action.confirm ? confirm : cancel;
+        if (choice) {
+          fireEvent.press(choice);
+        }
+      }
+      break;
+    }
+    case 'contact': {
+      const row = nth(buttonsIn('ContactDetails'), action.pick);
+      if (row) {
+        fireEvent.press(row);
+      }
+      break;
+    }
+    case 'map': {
+      const [map] = hostElements('MapView');
+      if (map) {
+        // The native map reports itself ready, then the user presses it.
+        fireEvent(map, 'mapReady');
+        fireEvent(map, 'press');
+        const [confirm] = buttonsIn('MapBottomSheet');
+        if (confirm) {
+          fireEvent.press(confirm);
+        }
+      }
+      break;
+    }
+    case 'bottomCta': {
+      scrollProfileTo(action.y);
+      const strip = screen.queryByTestId('temple-bottom-cta');
+      const [button] = strip ? within(strip).queryAllByRole('button') : [];
+      if (button) {
+        fireEvent.press(button);
+      }
+      break;
+    }
+    case 'scroll':
+      scrollProfileTo(action.y);
+      break;
+  }
+  await sleep(5);
+}
+
+/** The launch id the route asks the back end for: a text, or a number written out. */
+function requestedId(id: unknown): string | undefined {
+  if (typeof id === 'number') {
+    return Number.isFinite(id) ? String(id) : undefined;
+  }
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+async function templeCase(drawn: TempleCase): Promise<void> {
+  const profile = plannedProfile(drawn.profile);
+  const follows = drawn.follow.map(plannedFollow);
+  backend.route('GET', SVG_ROUTE, (_request, params) => ({ text: svgBody(params.name) }));
+  backend.route(
+    'GET',
+    TEMPLE_PROFILE_ROUTE,
+    ...{
+      never: [profile.answer],
+      once: [TOKEN_EXPIRED, profile.answer],
+      again: [TOKEN_EXPIRED, { status: 401, json: { message: 'still expired' } }],
+    }[drawn.expiredToken],
+  );
+  backend.route(
+    'POST',
+    TEMPLE_FOLLOW_ROUTE,
+    ...follows.map((follow): Answer => ({ ...follow.answer, delayMs: drawn.followDelayMs })),
+  );
+  scriptHost(hostSimulator, drawn.hostAnswers);
+  renderModule({
+    baseUrl: baseUrl(),
+    screenName: 'temple_profile',
+    loggedIn: drawn.loggedIn,
+    data: drawn.launch,
+  });
+
+  const outcome = await settledTemple();
+  const id = requestedId(drawn.launch.id);
+  const asked = backend
+    .requestsTo(TEMPLE_PROFILE_ROUTE)
+    .map(request => decodeURIComponent(request.path.split('/').pop()!));
+  if (id === undefined) {
+    expect({ outcome, asked }).toEqual({ outcome: 'error', asked: [] });
+  } else {
+    // Asked again once the host has renewed the token; without a renewal the 401 is the failure.
+    const retried = drawn.expiredToken !== 'never' && asked.length === 2;
+    const answered = drawn.expiredToken === 'never' || (drawn.expiredToken === 'once' && retried);
+    // However odd, the id stayed one segment of the path.
+    expect({ outcome, asked }).toEqual({
+      outcome: answered ? profile.expected : 'error',
+      asked: retried ? [id, id] : [id],
+    });
+  }
+  // The first settled render: effects, the impression and the SVG files.
+  await sleep(30);
+  if (outcome === 'page') {
+    for (const action of drawn.actions) {
+      if (boundaryShown()) {
+        break;
+      }
+      await doAction(action);
+    }
+  }
+
+  // One toast for each follow request once it is answered: its failure, or what it did. A body
+  // other than {"status": true} or {"status": false} is one the back end refuses.
+  const answerTo = (index: number) => follows[Math.min(index, follows.length - 1)];
+  const toasts = () => hostSimulator.callsOf('showToast').map(([text]) => text);
+  const expectedToasts = () =>
+    backend.requestsTo(TEMPLE_FOLLOW_ROUTE).map((request, index) => {
+      const { status } = JSON.parse(request.body ?? '{}') as { status?: unknown };
+      if (typeof status !== 'boolean') {
+        return `a follow request the back end refuses: ${request.body}`;
+      }
+      if (!answerTo(index).succeeds) {
+        return en.followFail;
+      }
+      return status ? en.followSuccess : en.unfollowSuccess;
+    });
+  await waitFor(() => expect(toasts()).toEqual(expectedToasts()), { timeout: 1000, interval: 5 });
+
+  const followsClean = backend
+    .requestsTo(TEMPLE_FOLLOW_ROUTE)
+    .every((_request, index) => answerTo(index).succeeds);
+  if (id !== undefined && drawn.expiredToken === 'never' && profile.clean && followsClean) {
+    expect(globalErrorLines(hostSimulator)).toEqual([]);
+  }
+}
+
+describe('temple profile screen under hostile payloads', () => {
+  it('draws every profile it is sent, shows every failed load, and takes every follow answer', async () => {
+    await runFuzz(templeCases(baseUrl()), templeCase, {
+      seed: 0x7e3b,
+      numRuns: 300,
+      backend,
+      checks: [
+        mediaSourcesAreTexts,
+        hostCallsKeepContract,
+        ...NATIVE_VIEW_CHECKS,
+        noErrorLines(LogErrorTags.BRIDGE_RN),
+      ],
+    });
+  }, 240_000);
+});
