@@ -44,7 +44,7 @@ import {
   styleNumbersAreFinite,
   videoSeeksAreFinite,
 } from '../../../test-support/fuzz/nativeViewChecks';
-import { fuzzBackend, runFuzz } from '../../../test-support/fuzz/runFuzz';
+import { fuzzBackend, requestsLanded, runFuzz } from '../../../test-support/fuzz/runFuzz';
 import {
   type FuzzCheck,
   hostCallsKeepContract,
@@ -353,6 +353,11 @@ async function mediaCase(drawn: MediaCase): Promise<void> {
       break;
     }
   }
+  if (outcome === 'open') {
+    // What the route drew once its downloads landed, read before the case leaves it.
+    await requestsLanded();
+    expect(brokenChecks()).toEqual([]);
+  }
   if (outcome === 'open' && drawn.leaveByBack) {
     outcome = await backOut(opened);
     if (pushed && outcome === 'open') {
@@ -412,21 +417,28 @@ const listenersRemoved: FuzzCheck = {
   ],
 };
 
+const CHECKS: readonly FuzzCheck[] = [
+  mediaSourcesAreTexts,
+  hostCallsKeepContract,
+  ...NATIVE_VIEW_CHECKS,
+  styleNumbersAreFinite,
+  videoSeeksAreFinite,
+  noErrorLines(LogErrorTags.CHADHAVA_L2_RN, LogErrorTags.BRIDGE_RN),
+  listenersRemoved,
+];
+
+/** The rules the case broke so far, each with the check's name. */
+function brokenChecks(): string[] {
+  return CHECKS.flatMap(check => check.problems().map(problem => `${check.name}: ${problem}`));
+}
+
 describe('the media routes under hostile parameters, video reports and orientations', () => {
   it('draws each route opened by the host or pushed, steps through it and gives the host its back handling back', async () => {
     await runFuzz(mediaCases(baseUrl()), mediaCase, {
       seed: 0x3ed1a,
       numRuns: 360,
       backend,
-      checks: [
-        mediaSourcesAreTexts,
-        hostCallsKeepContract,
-        ...NATIVE_VIEW_CHECKS,
-        styleNumbersAreFinite,
-        videoSeeksAreFinite,
-        noErrorLines(LogErrorTags.CHADHAVA_L2_RN, LogErrorTags.BRIDGE_RN),
-        listenersRemoved,
-      ],
+      checks: CHECKS,
     });
   }, 180_000);
 });
