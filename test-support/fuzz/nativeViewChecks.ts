@@ -139,7 +139,7 @@ function isHostElement(node: ReactTestInstance): boolean {
 
 /**
  * Every length, offset, ratio and opacity a view's style hands the native layout is a finite
- * number: NaN or an infinity there (an "NaN%" width among them) breaks the layout of the view.
+ * number: NaN or an infinity there (a "NaN%" width among them) breaks the layout of the view.
  */
 export const styleNumbersAreFinite: FuzzCheck = {
   name: 'no NaN or infinite number reaches a view style',
