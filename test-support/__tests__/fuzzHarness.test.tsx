@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import fc from 'fast-check';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import MapView, { Marker } from 'react-native-maps';
 
@@ -10,9 +10,14 @@ import { failDownloadsUnder } from '../failDownloads';
 import { fuzzParameters } from '../fuzz/fuzzEnv';
 import { type Json } from '../fuzz/hostileValues';
 import { dropEdit, type Edit, editAt, mutated } from '../fuzz/mutateJson';
-import { NATIVE_VIEW_CHECKS } from '../fuzz/nativeViewChecks';
+import {
+  NATIVE_VIEW_CHECKS,
+  styleNumbersAreFinite,
+  videoSeeksAreFinite,
+} from '../fuzz/nativeViewChecks';
 import { runFuzz } from '../fuzz/runFuzz';
 import { hostCallsKeepContract } from '../fuzz/screenChecks';
+import { videoRefMethods } from '../videoMock';
 
 const DEFAULTS = { seed: 7, numRuns: 300 };
 
@@ -140,12 +145,31 @@ describe('the fuzz runner', () => {
       },
       /back handling is on again once the module has unmounted, broken:\n {2}- back handling is still held/,
     ],
+    [
+      'a length that is not a number in a view style',
+      async () => {
+        render(<View testID="box" style={{ width: `${Number.NaN}%` }} />);
+      },
+      /no NaN or infinite number reaches a view style, broken:\n {2}- View box style.width is "NaN%"/,
+    ],
+    [
+      'a seek to no position',
+      async () => {
+        videoRefMethods.seek(Number.POSITIVE_INFINITY);
+      },
+      /no seek to a position that is not a finite number reaches a video view, broken:\n {2}- seek\(Infinity\)/,
+    ],
   ])('fails on %s', async (_name, body, report) => {
     await expect(
       runFuzz(fc.constant(null), body, {
         seed: 1,
         numRuns: 1,
-        checks: [hostCallsKeepContract, ...NATIVE_VIEW_CHECKS],
+        checks: [
+          hostCallsKeepContract,
+          ...NATIVE_VIEW_CHECKS,
+          styleNumbersAreFinite,
+          videoSeeksAreFinite,
+        ],
       }),
     ).rejects.toThrow(report);
   });

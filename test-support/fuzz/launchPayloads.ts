@@ -150,12 +150,18 @@ const hostileHeaders: fc.Arbitrary<string | undefined> = weightedOf<string | und
 
 const LAUNCH_BASE = { name: 'the launch data', value: LAUNCH_DATA };
 
-/** Launch data as JSON text: a missing or unreadable text is the one launch the module refuses. */
-const hostileData: fc.Arbitrary<string> = weightedOf<string>(
-  [8, mutated(LAUNCH_BASE, jsonEdits(LAUNCH_CONTEXT)).map(data => JSON.stringify(data.value))],
-  [1, fc.constantFrom('null', '[]', '5', '"data"', 'true', '{}')],
-  [1, fc.constantFrom(...ODD_IDS).map(id => JSON.stringify({ ...LAUNCH_DATA, id }))],
+/**
+ * Launch data as the host's JSON text carries it: the record mutated, a value that is no record,
+ * or the record with an odd id.
+ */
+export const hostileLaunchData: fc.Arbitrary<Json> = weightedOf<Json>(
+  [8, mutated(LAUNCH_BASE, jsonEdits(LAUNCH_CONTEXT)).map(data => data.value)],
+  [1, fc.constantFrom<Json>(null, [], 5, 'data', true, {})],
+  [1, fc.constantFrom(...ODD_IDS).map(id => ({ ...LAUNCH_DATA, id }))],
 );
+
+/** Launch data as JSON text: a missing or unreadable text is the one launch the module refuses. */
+const hostileData: fc.Arbitrary<string> = hostileLaunchData.map(data => JSON.stringify(data));
 
 export function hostileLaunch(baseUrl: string): fc.Arbitrary<LaunchProps> {
   return fc.record(

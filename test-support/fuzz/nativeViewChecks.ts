@@ -1,7 +1,9 @@
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
-import { type FuzzCheck, hostElements } from './screenChecks';
+import { videoRefMethods } from '../videoMock';
+import { type FuzzCheck, hostElements, renderedRoot } from './screenChecks';
 
 /**
  * Checks of what reaches the native views and the platform's URL opener: values a native side
@@ -110,6 +112,53 @@ export const backHandlingRestored: FuzzCheck = {
   problems: () => [],
   afterUnmount: () =>
     hostSimulator.backNavigationEnabled ? [] : ['back handling is still held after the unmount'],
+};
+
+/** A style value the native layout cannot use: a number that is not finite, or a text made of one. */
+function brokenStyleValues(value: unknown, path: string): string[] {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? [] : [`${path} is ${String(value)}`];
+  }
+  if (typeof value === 'string') {
+    return /NaN|Infinity/.test(value) ? [`${path} is ${JSON.stringify(value)}`] : [];
+  }
+  if (Array.isArray(value)) {
+    return value.flatMap((item, index) => brokenStyleValues(item, `${path}[${index}]`));
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).flatMap(([key, item]) =>
+      brokenStyleValues(item, `${path}.${key}`),
+    );
+  }
+  return [];
+}
+
+function isHostElement(node: ReactTestInstance): boolean {
+  return typeof node.type === 'string';
+}
+
+/**
+ * Every length, offset, ratio and opacity a view's style hands the native layout is a finite
+ * number: NaN or an infinity there (a "NaN%" width among them) breaks the layout of the view.
+ */
+export const styleNumbersAreFinite: FuzzCheck = {
+  name: 'no NaN or infinite number reaches a view style',
+  problems: () =>
+    (renderedRoot()?.findAll(isHostElement) ?? []).flatMap(node => {
+      const name = `${String(node.type)}${node.props.testID ? ` ${String(node.props.testID)}` : ''}`;
+      return brokenStyleValues(StyleSheet.flatten(node.props.style), `${name} style`);
+    }),
+};
+
+/** Every seek the video views are told to make goes to a finite position. */
+export const videoSeeksAreFinite: FuzzCheck = {
+  name: 'no seek to a position that is not a finite number reaches a video view',
+  beforeCase: () => videoRefMethods.seek.mockClear(),
+  problems: () =>
+    videoRefMethods.seek.mock.calls
+      .map(([position]: unknown[]) => position)
+      .filter(position => typeof position !== 'number' || !Number.isFinite(position))
+      .map(position => `seek(${describe(position)})`),
 };
 
 /** The checks of what reaches native views, for every screen's fuzzer. */

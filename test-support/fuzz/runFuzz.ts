@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { relative } from 'path';
 
@@ -108,6 +108,21 @@ function watchRequests() {
   };
 }
 
+/** The requests of the run under way, while `runFuzz` runs one. */
+let runRequests: { inFlight: number } | null = null;
+
+/**
+ * Lets the requests a case started land while its tree is still mounted (pictures downloaded
+ * for the vector view, a header's page), so that the checks read what they drew.
+ */
+export async function requestsLanded(): Promise<void> {
+  for (let turn = 0; turn < 100 && (runRequests?.inFlight ?? 0) > 0; turn += 1) {
+    await act(() => wait(5));
+  }
+  // The bodies are read, and the state set from them, a few turns after the answer arrives.
+  await act(() => wait(10));
+}
+
 /**
  * Waits out what the unmounted case left running: the host answers, as itself, every call still
  * open (a "never answered" script), and the requests on their way arrive.
@@ -168,6 +183,7 @@ export async function runFuzz<T>(
     jest.spyOn(console, 'warn').mockImplementation(() => undefined),
   ];
   const requests = watchRequests();
+  runRequests = requests.state;
 
   const resetWorld = () => {
     hostSimulator.reset();
@@ -261,6 +277,7 @@ export async function runFuzz<T>(
     host.off('unhandledRejection', onRejection);
     jestListeners.forEach(listener => host.on('unhandledRejection', listener));
     requests.restore();
+    runRequests = null;
     boundary.mockRestore();
     quiet.forEach(spy => spy.mockRestore());
   }

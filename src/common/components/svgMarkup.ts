@@ -24,10 +24,30 @@ function isClean(element: XmlAST): boolean {
 }
 
 /**
+ * Whether the vector view can lay out at a size the document gives itself. The renderer puts the
+ * root's width and height in the view's style, having read every numeric text as a number
+ * ("1e999" as an infinity): each must be a finite number, a number with a unit, a percentage or
+ * auto, or absent.
+ */
+function isLayoutLength(value: unknown): boolean {
+  if (value === undefined) {
+    return true;
+  }
+  if (typeof value === 'number') {
+    return Number.isFinite(value);
+  }
+  if (typeof value !== 'string') {
+    return false;
+  }
+  const text = value.trim();
+  return text === 'auto' || text.endsWith('%') || Number.isFinite(Number.parseFloat(text));
+}
+
+/**
  * The downloaded text made safe for the vector renderer, or null when it must not be drawn:
- * too long, not an SVG document, unparseable, or still holding scripts, event handlers or
- * foreign objects once those have been cut out. The check runs on the renderer's own parse,
- * so what passes here is exactly what gets drawn.
+ * too long, not an SVG document, unparseable, still holding scripts, event handlers or foreign
+ * objects once those have been cut out, or sized in values no layout can take. The check runs on
+ * the renderer's own parse, so what passes here is exactly what gets drawn.
  */
 export function safeSvgMarkup(text: unknown): string | null {
   if (typeof text !== 'string' || text.length > SVG_MAX_LENGTH) {
@@ -38,7 +58,11 @@ export function safeSvgMarkup(text: unknown): string | null {
   let safe = false;
   try {
     parse(markup, root => {
-      safe = root.tag === 'svg' && isClean(root);
+      safe =
+        root.tag === 'svg' &&
+        isClean(root) &&
+        isLayoutLength(root.props.width) &&
+        isLayoutLength(root.props.height);
       return root;
     });
   } catch {

@@ -66,6 +66,29 @@ describe('safeSvgMarkup', () => {
     expect(safeSvgMarkup(text)).toBeNull();
   });
 
+  const sized = (width: string, height: string) =>
+    `<svg width="${width}" height="${height}" viewBox="0 0 24 24"><rect width="2" height="2"/></svg>`;
+
+  it.each([
+    ['a width past the largest number', sized('1e999', '24')],
+    ['a width of Infinity', sized('Infinity', '24')],
+    ['a height of -Infinity', sized('24', '-Infinity')],
+    ['a height of NaN', sized('24', 'NaN')],
+    ['a width that is no length', sized('wide', '24')],
+  ])('refuses a document whose own size is %s: no layout can take it', (_name, text) => {
+    expect(safeSvgMarkup(text)).toBeNull();
+  });
+
+  it.each([
+    ['in numbers', sized('24', '24')],
+    ['with units and fractions', sized('24px', '1.5em')],
+    ['in percentages', sized('100%', '50%')],
+    ['auto', sized('auto', 'auto')],
+    ['only in width', '<svg width="24"><rect width="2" height="2"/></svg>'],
+  ])('passes a document sized %s unchanged', (_name, text) => {
+    expect(safeSvgMarkup(text)).toBe(text);
+  });
+
   it('accepts a document right at the length cap', () => {
     const open = '<svg><desc>';
     const close = '</desc></svg>';
