@@ -10,11 +10,7 @@ import { failDownloadsUnder } from '../failDownloads';
 import { fuzzParameters } from '../fuzz/fuzzEnv';
 import { type Json } from '../fuzz/hostileValues';
 import { dropEdit, type Edit, editAt, mutated } from '../fuzz/mutateJson';
-import {
-  NATIVE_VIEW_CHECKS,
-  styleNumbersAreFinite,
-  videoSeeksAreFinite,
-} from '../fuzz/nativeViewChecks';
+import { NATIVE_VIEW_CHECKS } from '../fuzz/nativeViewChecks';
 import { runFuzz } from '../fuzz/runFuzz';
 import { hostCallsKeepContract } from '../fuzz/screenChecks';
 import { videoRefMethods } from '../videoMock';
@@ -164,12 +160,7 @@ describe('the fuzz runner', () => {
       runFuzz(fc.constant(null), body, {
         seed: 1,
         numRuns: 1,
-        checks: [
-          hostCallsKeepContract,
-          ...NATIVE_VIEW_CHECKS,
-          styleNumbersAreFinite,
-          videoSeeksAreFinite,
-        ],
+        checks: [hostCallsKeepContract, ...NATIVE_VIEW_CHECKS],
       }),
     ).rejects.toThrow(report);
   });

@@ -167,4 +167,6 @@ export const NATIVE_VIEW_CHECKS: readonly FuzzCheck[] = [
   linksKeepTheirSchemes,
   mapCoordinatesInRange,
   backHandlingRestored,
+  styleNumbersAreFinite,
+  videoSeeksAreFinite,
 ];

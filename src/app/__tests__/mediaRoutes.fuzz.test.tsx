@@ -39,11 +39,7 @@ import {
   type VideoReport,
   videoReport,
 } from '../../../test-support/fuzz/mediaRouteParams';
-import {
-  NATIVE_VIEW_CHECKS,
-  styleNumbersAreFinite,
-  videoSeeksAreFinite,
-} from '../../../test-support/fuzz/nativeViewChecks';
+import { NATIVE_VIEW_CHECKS } from '../../../test-support/fuzz/nativeViewChecks';
 import { fuzzBackend, requestsLanded, runFuzz } from '../../../test-support/fuzz/runFuzz';
 import {
   type FuzzCheck,
@@ -421,8 +417,6 @@ const CHECKS: readonly FuzzCheck[] = [
   mediaSourcesAreTexts,
   hostCallsKeepContract,
   ...NATIVE_VIEW_CHECKS,
-  styleNumbersAreFinite,
-  videoSeeksAreFinite,
   noErrorLines(LogErrorTags.CHADHAVA_L2_RN, LogErrorTags.BRIDGE_RN),
   listenersRemoved,
 ];
