@@ -1,5 +1,9 @@
 import fc from 'fast-check';
 
+import { UNKNOWN_ERROR_MESSAGE } from '@/app/api/apiClient';
+
+import type { Answer } from '../../fake-backend/FakeBackend';
+
 /**
  * Values a real back end or host has been seen to send, or could: JSON only, since everything
  * the module reads arrives as parsed JSON. The tables are the samples; the arbitraries below draw
@@ -391,4 +395,70 @@ export function hostileJson(depth = 2): fc.Arbitrary<Json> {
     }
   }
   return hostileJsonAt[depth];
+}
+
+/*
+ * What a back end answers instead of a page: the same failures for every screen, which tells
+ * apart only the successes whose body is no page of its own.
+ */
+
+export type FailedAnswer = {
+  answer: Answer;
+  /**
+   * The API client's error text for it ("<status>: <message>"); none for a dropped connection or
+   * a success whose body is no JSON.
+   */
+  clientError?: string;
+  /** A success whose JSON body is no page. */
+  noPage?: true;
+};
+
+const failureStatus = fc.constantFrom(400, 403, 404, 409, 410, 422, 429, 500, 502, 503, 504);
+
+/**
+ * A failed answer: an error status with or without a message, a body that is not JSON, a
+ * dropped connection, or a success whose body is one of the screen's `noPageBodies`.
+ */
+export function failedAnswer(noPageBodies: readonly Json[]): fc.Arbitrary<FailedAnswer> {
+  return weightedOf<FailedAnswer>(
+    [
+      3,
+      fc
+        .tuple(
+          failureStatus,
+          fc.constantFrom('Store closed', 'बंद है', 'x'.repeat(3000), '"quoted"\n'),
+        )
+        .map(([status, message]) => ({
+          answer: { status, json: { message } },
+          clientError: `${status}: ${message}`,
+        })),
+    ],
+    [
+      2,
+      fc
+        .tuple(failureStatus, fc.constantFrom<Json>({}, { message: '' }, { message: 5 }, null, []))
+        .map(([status, json]) => ({
+          answer: { status, json },
+          clientError: `${status}: ${UNKNOWN_ERROR_MESSAGE}`,
+        })),
+    ],
+    [
+      2,
+      fc
+        .tuple(failureStatus, fc.constantFrom('<html>Bad Gateway</html>', '', '{"message":'))
+        .map(([status, text]) => ({
+          answer: { status, text },
+          clientError: `${status}: ${UNKNOWN_ERROR_MESSAGE}`,
+        })),
+    ],
+    [2, fc.constant<FailedAnswer>({ answer: { drop: true } })],
+    [
+      2,
+      fc.constantFrom('<html>ok</html>', '{', 'undefined', '').map(text => ({ answer: { text } })),
+    ],
+    [
+      2,
+      fc.constantFrom(...noPageBodies).map(json => ({ answer: { json }, noPage: true as const })),
+    ],
+  );
 }

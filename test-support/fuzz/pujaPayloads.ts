@@ -7,36 +7,37 @@ import { readFixture } from '../../fake-backend/FakeBackend';
 import {
   anyPlace,
   cloneJson,
-  hostileJson,
-  hostileUrl,
+  failedAnswer,
   isRecord,
   type Json,
   type JsonRecord,
   MALFORMED_HTML,
-  nth,
   ODD_FLAGS,
   ODD_NUMBERS,
   ODD_TEXTS,
-  oddFlag,
-  setKey,
   weighted,
   weightedOf,
   wrongType,
 } from './hostileValues';
 import {
   type Base,
+  cardListEdits,
+  cardsOf,
   type Edit,
   hostileParams,
-  isHole,
+  insertAt,
   jsonEdits,
   late,
   type Mutated,
   mutated,
   type MutationContext,
+  onList,
+  repeatedEntry,
   replaced,
   scrambleEdits,
   setKeyEdit,
   shortJson,
+  UNKNOWN_CARD_TYPES,
   urlSwaps,
 } from './mutateJson';
 
@@ -47,20 +48,6 @@ import {
  */
 
 const KNOWN_TYPES: readonly string[] = Object.values(PujaCardTypes);
-
-export const UNKNOWN_CARD_TYPES: readonly string[] = [
-  'promo_banner',
-  '',
-  'STORE',
-  'store ',
-  ' faqs',
-  'inventory-item',
-  '__proto__',
-  'constructor',
-  'toString',
-  'hasOwnProperty',
-  'valueOf',
-];
 
 const CARD_TYPE_VALUES: readonly Json[] = [...KNOWN_TYPES, ...UNKNOWN_CARD_TYPES, 5, null, [], {}];
 
@@ -90,57 +77,10 @@ const STRIP: Base = (() => {
   return { name: `${name} (shown at once)`, value: strip };
 })();
 
-function cardsOf(body: Json): Json[] | undefined {
-  const data = isRecord(body) ? body.data : undefined;
-  return isRecord(data) && Array.isArray(data.cards) ? data.cards : undefined;
-}
-
 function headersOf(body: Json): Json[] | undefined {
   const data = isRecord(body) ? body.data : undefined;
   const meta = isRecord(data) ? data.meta_data : undefined;
   return isRecord(meta) && Array.isArray(meta.headers_list) ? meta.headers_list : undefined;
-}
-
-/** An edit of the page's cards or tabs, when the page still has them. */
-function onList(
-  list: (body: Json) => Json[] | undefined,
-  change: (items: Json[]) => string | undefined,
-): Edit {
-  return tree => {
-    const items = list(tree.root);
-    return items ? change(items) : undefined;
-  };
-}
-
-function insertAt(items: Json[], at: number, value: Json, where: string): string {
-  const index = at % (items.length + 1);
-  items.splice(index, 0, cloneJson(value));
-  return `${where}[${index}] inserted: ${shortJson(value)}`;
-}
-
-/** A card of any type, with a payload of the right key but any shape, or none at all. */
-function strangeCard(context: MutationContext): fc.Arbitrary<JsonRecord> {
-  const type = weightedOf(
-    [1, fc.constantFrom(...UNKNOWN_CARD_TYPES)],
-    [1, fc.constantFrom(...KNOWN_TYPES)],
-  );
-  const payload = weightedOf<Json>(
-    [2, wrongType],
-    [2, hostileJson(3)],
-    [
-      1,
-      hostileUrl(context.backendBase).map(url => ({ media_url: url, header: 'x' }) as JsonRecord),
-    ],
-  );
-  return fc
-    .tuple(type, oddFlag, fc.option(payload, { freq: 4 }))
-    .map(([cardType, visible, content]) => {
-      const card: JsonRecord = { type: cardType, visible };
-      if (content !== null) {
-        setKey(card, cardType, content);
-      }
-      return card;
-    });
 }
 
 /** Changes that only make sense for a page of cards: odd cards, odd tabs. */
@@ -152,57 +92,8 @@ function pageEdit(context: MutationContext): fc.Arbitrary<Edit> {
     },
     { noNullPrototype: true },
   );
-  const repeated = (list: Json[], pick: number): Json | undefined => {
-    const item = nth(list, pick);
-    return item === undefined || isHole(item) ? undefined : item;
-  };
   return weightedOf<Edit>(
-    [
-      3,
-      fc
-        .tuple(anyPlace, strangeCard(context))
-        .map(([at, card]) =>
-          late(onList(cardsOf, cards => insertAt(cards, at, card, 'data.cards'))),
-        ),
-    ],
-    [
-      1,
-      fc
-        .tuple(anyPlace, wrongType)
-        .map(([at, value]) =>
-          late(onList(cardsOf, cards => insertAt(cards, at, value, 'data.cards'))),
-        ),
-    ],
-    [
-      1,
-      anyPlace.map(pick =>
-        onList(cardsOf, cards => {
-          const card = repeated(cards, pick);
-          if (card === undefined) {
-            return undefined;
-          }
-          cards.push(cloneJson(card));
-          return `data.cards: card ${pick % cards.length} repeated at the end`;
-        }),
-      ),
-    ],
-    [
-      1,
-      // The payload moved under another card's key, or gone from its own.
-      fc
-        .tuple(anyPlace, weightedOf<Json>([1, fc.constant(null)], [1, wrongType]))
-        .map(([pick, value]) =>
-          onList(cardsOf, cards => {
-            const index = pick % Math.max(1, cards.length);
-            const card = cards[index];
-            if (!isRecord(card) || typeof card.type !== 'string') {
-              return undefined;
-            }
-            setKey(card, card.type, value);
-            return `data.cards[${index}] payload ${JSON.stringify(card.type)} = ${shortJson(value)}`;
-          }),
-        ),
-    ],
+    ...cardListEdits(context, KNOWN_TYPES),
     [
       2,
       tab.map(added =>
@@ -226,7 +117,7 @@ function pageEdit(context: MutationContext): fc.Arbitrary<Edit> {
       fc.tuple(anyPlace, anyPlace).map(([pick, at]) =>
         late(
           onList(headersOf, headers => {
-            const header = repeated(headers, pick);
+            const header = repeatedEntry(headers, pick);
             return header === undefined
               ? undefined
               : insertAt(headers, at, header, 'data.meta_data.headers_list');
@@ -298,73 +189,32 @@ export type Expected = { content: true } | { error: string } | { anyError: true 
 export type PlannedAnswer = { answer: Answer; expected: Expected };
 
 export const PRODUCT_LIST_FAILED = 'Error while Fetching Product details';
-const UNKNOWN_ERROR = 'Unknown error occurred';
 
 /** The body as the back end sent it: a page only when `data.cards` is a list. */
 export function expectedForBody(body: Json): Expected {
   return cardsOf(body) ? { content: true } : { error: PRODUCT_LIST_FAILED };
 }
 
-const failureStatus = fc.constantFrom(400, 403, 404, 409, 410, 422, 429, 500, 502, 503, 504);
-
-/**
- * A failed answer: an error status with or without a message, a body that is not JSON, a
- * dropped connection, or a success whose body is not a page at all.
- */
-export const failureAnswer: fc.Arbitrary<PlannedAnswer> = weightedOf<PlannedAnswer>(
-  [
-    3,
-    fc
-      .tuple(failureStatus, fc.constantFrom('Store closed', 'बंद है', 'x'.repeat(3000), '"quoted"\n'))
-      .map(([status, message]) => ({
-        answer: { status, json: { message } },
-        expected: { error: `${status}: ${message}` },
-      })),
-  ],
-  [
-    2,
-    fc
-      .tuple(failureStatus, fc.constantFrom<Json>({}, { message: '' }, { message: 5 }, null, []))
-      .map(([status, json]) => ({
-        answer: { status, json },
-        expected: { error: `${status}: ${UNKNOWN_ERROR}` },
-      })),
-  ],
-  [
-    2,
-    fc
-      .tuple(failureStatus, fc.constantFrom('<html>Bad Gateway</html>', '', '{"message":'))
-      .map(([status, text]) => ({
-        answer: { status, text },
-        expected: { error: `${status}: ${UNKNOWN_ERROR}` },
-      })),
-  ],
-  [2, fc.constant<PlannedAnswer>({ answer: { drop: true }, expected: { anyError: true } })],
-  [
-    2,
-    fc.constantFrom('<html>ok</html>', '{', 'undefined', '').map(text => ({
-      answer: { text },
-      expected: { anyError: true },
-    })),
-  ],
-  [
-    2,
-    fc
-      .constantFrom<Json>(
-        null,
-        [],
-        'cards',
-        5,
-        {},
-        { data: null },
-        { data: [] },
-        { data: { cards: null } },
-        { data: { cards: 'none' } },
-        { data: { cards: { 0: {} } } },
-      )
-      .map(json => ({ answer: { json }, expected: { error: PRODUCT_LIST_FAILED } })),
-  ],
-);
+/** A failed answer of the puja's product list, and the error text it shows when it has a known one. */
+export const failureAnswer: fc.Arbitrary<PlannedAnswer> = failedAnswer([
+  null,
+  [],
+  'cards',
+  5,
+  {},
+  { data: null },
+  { data: [] },
+  { data: { cards: null } },
+  { data: { cards: 'none' } },
+  { data: { cards: { 0: {} } } },
+]).map(({ answer, clientError, noPage }) => ({
+  answer,
+  expected: clientError
+    ? { error: clientError }
+    : noPage
+      ? { error: PRODUCT_LIST_FAILED }
+      : { anyError: true },
+}));
 
 export const VIDEO_RETURN_EVENT: Base<JsonRecord> = {
   name: 'the video return event',
