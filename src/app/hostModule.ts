@@ -31,11 +31,12 @@ export interface Spec extends TurboModule {
     shareType: string,
     version: string,
     payload: string,
-    // Values 5 to 8 may come without a value (the offering store's share of a store lacking them).
-    target: string | undefined,
-    deeplink: string | null | undefined,
-    mediaUrl: string | null | undefined,
-    mediaType: string | undefined,
+    // The host's typed method refuses undefined: a missing value goes as null where the host takes
+    // one (6 and 7), as the empty text elsewhere.
+    target: string,
+    deeplink: string | null,
+    mediaUrl: string | null,
+    mediaType: string,
     flag9: boolean,
     text10: string,
     flag11: boolean,

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { UNKNOWN_ERROR_MESSAGE } from '@/app/api/apiClient';
 
 import type { Answer } from '../../fake-backend/FakeBackend';
-import type { Json } from './hostileValues';
+import { type Json, weightedOf } from './hostileValues';
 
 /**
  * The ways a back end's answer fails before the body reaches a feature: an error status with or
@@ -53,3 +53,14 @@ export const FAILED_ANSWERS: ReadonlyArray<readonly [number, fc.Arbitrary<Failed
   // A success whose body is no JSON: the client's parse fails.
   [2, fc.constantFrom('<html>ok</html>', '{', 'undefined', '').map(text => ({ answer: { text } }))],
 ];
+
+/** A failed answer of a screen's page, or a success whose JSON body is none of its pages. */
+export type PageFailure = FailedAnswer & { noPage?: true };
+
+/** Every failed answer, and beside them the screen's own `noPageBodies` sent as successes. */
+export function failedAnswer(noPageBodies: readonly Json[]): fc.Arbitrary<PageFailure> {
+  return weightedOf<PageFailure>(...FAILED_ANSWERS, [
+    2,
+    fc.constantFrom(...noPageBodies).map(json => ({ answer: { json }, noPage: true as const })),
+  ]);
+}

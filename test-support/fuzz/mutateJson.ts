@@ -21,6 +21,7 @@ import {
   setKey,
   weightedOf,
   WRONG_TYPES,
+  wrongType,
 } from './hostileValues';
 
 /**
@@ -561,4 +562,140 @@ export function hostileParams(
       ),
     ],
   );
+}
+
+/*
+ * Edits of a product list's cards, for the features whose pages are a list of typed cards under
+ * `data.cards`, each card holding its payload under the key its type names.
+ */
+
+/** Card types that no feature knows, near misses of known ones, and the names of built-ins. */
+export const UNKNOWN_CARD_TYPES: readonly string[] = [
+  'promo_banner',
+  '',
+  'STORE',
+  'store ',
+  ' faqs',
+  'inventory-item',
+  '__proto__',
+  'constructor',
+  'toString',
+  'hasOwnProperty',
+  'valueOf',
+];
+
+/** The card list of a product-list page, when the page still has one. */
+export function cardsOf(body: Json): Json[] | undefined {
+  const data = isRecord(body) ? body.data : undefined;
+  return isRecord(data) && Array.isArray(data.cards) ? data.cards : undefined;
+}
+
+/** An edit of one of the payload's lists (its cards, its tabs), when the payload still has it. */
+export function onList(
+  list: (body: Json) => Json[] | undefined,
+  change: (items: Json[]) => string | undefined,
+): Edit {
+  return tree => {
+    const items = list(tree.root);
+    return items ? change(items) : undefined;
+  };
+}
+
+/** Puts a copy of `value` into the list at a place `at` picks; says where, for the report. */
+export function insertAt(items: Json[], at: number, value: Json, where: string): string {
+  const index = at % (items.length + 1);
+  items.splice(index, 0, cloneJson(value));
+  return `${where}[${index}] inserted: ${shortJson(value)}`;
+}
+
+/** The entry `pick` chooses, unless an earlier edit removed it. */
+export function repeatedEntry(list: Json[], pick: number): Json | undefined {
+  const item = nth(list, pick);
+  return item === undefined || isHole(item) ? undefined : item;
+}
+
+/** A card of any type, with a payload of the right key but any shape, or none at all. */
+export function strangeCard(
+  context: MutationContext,
+  knownTypes: readonly string[],
+): fc.Arbitrary<JsonRecord> {
+  const type = weightedOf(
+    [1, fc.constantFrom(...UNKNOWN_CARD_TYPES)],
+    [1, fc.constantFrom(...knownTypes)],
+  );
+  const payload = weightedOf<Json>(
+    [2, wrongType],
+    [2, hostileJson(3)],
+    [
+      1,
+      hostileUrl(context.backendBase).map(url => ({ media_url: url, header: 'x' }) as JsonRecord),
+    ],
+  );
+  return fc
+    .tuple(type, oddFlag, fc.option(payload, { freq: 4 }))
+    .map(([cardType, visible, content]) => {
+      const card: JsonRecord = { type: cardType, visible };
+      if (content !== null) {
+        setKey(card, cardType, content);
+      }
+      return card;
+    });
+}
+
+/**
+ * Changes of a page's card list, weighted for `weightedOf` beside a feature's own: odd cards and
+ * values of other types put in, a card repeated at the end, a card's payload moved under another
+ * key or gone from its own.
+ */
+export function cardListEdits(
+  context: MutationContext,
+  knownTypes: readonly string[],
+): Array<readonly [number, fc.Arbitrary<Edit>]> {
+  return [
+    [
+      3,
+      fc
+        .tuple(anyPlace, strangeCard(context, knownTypes))
+        .map(([at, card]) =>
+          late(onList(cardsOf, cards => insertAt(cards, at, card, 'data.cards'))),
+        ),
+    ],
+    [
+      1,
+      fc
+        .tuple(anyPlace, wrongType)
+        .map(([at, value]) =>
+          late(onList(cardsOf, cards => insertAt(cards, at, value, 'data.cards'))),
+        ),
+    ],
+    [
+      1,
+      anyPlace.map(pick =>
+        onList(cardsOf, cards => {
+          const card = repeatedEntry(cards, pick);
+          if (card === undefined) {
+            return undefined;
+          }
+          cards.push(cloneJson(card));
+          return `data.cards: card ${pick % cards.length} repeated at the end`;
+        }),
+      ),
+    ],
+    [
+      1,
+      fc
+        .tuple(anyPlace, weightedOf<Json>([1, fc.constant(null)], [1, wrongType]))
+        .map(([pick, value]) =>
+          onList(cardsOf, cards => {
+            const index = pick % Math.max(1, cards.length);
+            const card = cards[index];
+            if (!isRecord(card) || typeof card.type !== 'string') {
+              return undefined;
+            }
+            setKey(card, card.type, value);
+            return `data.cards[${index}] payload ${JSON.stringify(card.type)} = ${shortJson(value)}`;
+          }),
+        ),
+    ],
+  ];
 }

@@ -4,40 +4,40 @@ import { PujaCardTypes } from '@/features/puja/types';
 
 import type { Answer } from '../../fake-backend/FakeBackend';
 import { readFixture } from '../../fake-backend/FakeBackend';
-import { FAILED_ANSWERS } from './backendAnswers';
+import { failedAnswer } from './backendAnswers';
 import {
   anyPlace,
   cloneJson,
-  hostileJson,
-  hostileUrl,
   isRecord,
   type Json,
   type JsonRecord,
   MALFORMED_HTML,
-  nth,
   ODD_FLAGS,
   ODD_NUMBERS,
   ODD_TEXTS,
-  oddFlag,
-  setKey,
   weighted,
   weightedOf,
   wrongType,
 } from './hostileValues';
 import {
   type Base,
+  cardListEdits,
+  cardsOf,
   type Edit,
   hostileParams,
-  isHole,
+  insertAt,
   jsonEdits,
   late,
   type Mutated,
   mutated,
   type MutationContext,
+  onList,
+  repeatedEntry,
   replaced,
   scrambleEdits,
   setKeyEdit,
   shortJson,
+  UNKNOWN_CARD_TYPES,
   urlSwaps,
 } from './mutateJson';
 
@@ -48,20 +48,6 @@ import {
  */
 
 const KNOWN_TYPES: readonly string[] = Object.values(PujaCardTypes);
-
-export const UNKNOWN_CARD_TYPES: readonly string[] = [
-  'promo_banner',
-  '',
-  'STORE',
-  'store ',
-  ' faqs',
-  'inventory-item',
-  '__proto__',
-  'constructor',
-  'toString',
-  'hasOwnProperty',
-  'valueOf',
-];
 
 const CARD_TYPE_VALUES: readonly Json[] = [...KNOWN_TYPES, ...UNKNOWN_CARD_TYPES, 5, null, [], {}];
 
@@ -91,57 +77,10 @@ const STRIP: Base = (() => {
   return { name: `${name} (shown at once)`, value: strip };
 })();
 
-function cardsOf(body: Json): Json[] | undefined {
-  const data = isRecord(body) ? body.data : undefined;
-  return isRecord(data) && Array.isArray(data.cards) ? data.cards : undefined;
-}
-
 function headersOf(body: Json): Json[] | undefined {
   const data = isRecord(body) ? body.data : undefined;
   const meta = isRecord(data) ? data.meta_data : undefined;
   return isRecord(meta) && Array.isArray(meta.headers_list) ? meta.headers_list : undefined;
-}
-
-/** An edit of the page's cards or tabs, when the page still has them. */
-function onList(
-  list: (body: Json) => Json[] | undefined,
-  change: (items: Json[]) => string | undefined,
-): Edit {
-  return tree => {
-    const items = list(tree.root);
-    return items ? change(items) : undefined;
-  };
-}
-
-function insertAt(items: Json[], at: number, value: Json, where: string): string {
-  const index = at % (items.length + 1);
-  items.splice(index, 0, cloneJson(value));
-  return `${where}[${index}] inserted: ${shortJson(value)}`;
-}
-
-/** A card of any type, with a payload of the right key but any shape, or none at all. */
-function strangeCard(context: MutationContext): fc.Arbitrary<JsonRecord> {
-  const type = weightedOf(
-    [1, fc.constantFrom(...UNKNOWN_CARD_TYPES)],
-    [1, fc.constantFrom(...KNOWN_TYPES)],
-  );
-  const payload = weightedOf<Json>(
-    [2, wrongType],
-    [2, hostileJson(3)],
-    [
-      1,
-      hostileUrl(context.backendBase).map(url => ({ media_url: url, header: 'x' }) as JsonRecord),
-    ],
-  );
-  return fc
-    .tuple(type, oddFlag, fc.option(payload, { freq: 4 }))
-    .map(([cardType, visible, content]) => {
-      const card: JsonRecord = { type: cardType, visible };
-      if (content !== null) {
-        setKey(card, cardType, content);
-      }
-      return card;
-    });
 }
 
 /** Changes that only make sense for a page of cards: odd cards, odd tabs. */
@@ -153,57 +92,8 @@ function pageEdit(context: MutationContext): fc.Arbitrary<Edit> {
     },
     { noNullPrototype: true },
   );
-  const repeated = (list: Json[], pick: number): Json | undefined => {
-    const item = nth(list, pick);
-    return item === undefined || isHole(item) ? undefined : item;
-  };
   return weightedOf<Edit>(
-    [
-      3,
-      fc
-        .tuple(anyPlace, strangeCard(context))
-        .map(([at, card]) =>
-          late(onList(cardsOf, cards => insertAt(cards, at, card, 'data.cards'))),
-        ),
-    ],
-    [
-      1,
-      fc
-        .tuple(anyPlace, wrongType)
-        .map(([at, value]) =>
-          late(onList(cardsOf, cards => insertAt(cards, at, value, 'data.cards'))),
-        ),
-    ],
-    [
-      1,
-      anyPlace.map(pick =>
-        onList(cardsOf, cards => {
-          const card = repeated(cards, pick);
-          if (card === undefined) {
-            return undefined;
-          }
-          cards.push(cloneJson(card));
-          return `data.cards: card ${pick % cards.length} repeated at the end`;
-        }),
-      ),
-    ],
-    [
-      1,
-      // The payload moved under another card's key, or gone from its own.
-      fc
-        .tuple(anyPlace, weightedOf<Json>([1, fc.constant(null)], [1, wrongType]))
-        .map(([pick, value]) =>
-          onList(cardsOf, cards => {
-            const index = pick % Math.max(1, cards.length);
-            const card = cards[index];
-            if (!isRecord(card) || typeof card.type !== 'string') {
-              return undefined;
-            }
-            setKey(card, card.type, value);
-            return `data.cards[${index}] payload ${JSON.stringify(card.type)} = ${shortJson(value)}`;
-          }),
-        ),
-    ],
+    ...cardListEdits(context, KNOWN_TYPES),
     [
       2,
       tab.map(added =>
@@ -227,7 +117,7 @@ function pageEdit(context: MutationContext): fc.Arbitrary<Edit> {
       fc.tuple(anyPlace, anyPlace).map(([pick, at]) =>
         late(
           onList(headersOf, headers => {
-            const header = repeated(headers, pick);
+            const header = repeatedEntry(headers, pick);
             return header === undefined
               ? undefined
               : insertAt(headers, at, header, 'data.meta_data.headers_list');
@@ -305,39 +195,22 @@ export function expectedForBody(body: Json): Expected {
   return cardsOf(body) ? { content: true } : { error: PRODUCT_LIST_FAILED };
 }
 
-/**
- * A failed answer: an error status with or without a message, a body that is not JSON, a
- * dropped connection, or a success whose body is not a page at all.
- */
-export const failureAnswer: fc.Arbitrary<PlannedAnswer> = weightedOf<PlannedAnswer>(
-  ...FAILED_ANSWERS.map(
-    ([weight, failed]) =>
-      [
-        weight,
-        failed.map(({ answer, error }) => ({
-          answer,
-          expected: error === undefined ? { anyError: true as const } : { error },
-        })),
-      ] as const,
-  ),
-  [
-    2,
-    fc
-      .constantFrom<Json>(
-        null,
-        [],
-        'cards',
-        5,
-        {},
-        { data: null },
-        { data: [] },
-        { data: { cards: null } },
-        { data: { cards: 'none' } },
-        { data: { cards: { 0: {} } } },
-      )
-      .map(json => ({ answer: { json }, expected: { error: PRODUCT_LIST_FAILED } })),
-  ],
-);
+/** A failed answer of the puja's product list, and the error text it shows when it has a known one. */
+export const failureAnswer: fc.Arbitrary<PlannedAnswer> = failedAnswer([
+  null,
+  [],
+  'cards',
+  5,
+  {},
+  { data: null },
+  { data: [] },
+  { data: { cards: null } },
+  { data: { cards: 'none' } },
+  { data: { cards: { 0: {} } } },
+]).map(({ answer, error, noPage }) => ({
+  answer,
+  expected: error ? { error } : noPage ? { error: PRODUCT_LIST_FAILED } : { anyError: true },
+}));
 
 export const VIDEO_RETURN_EVENT: Base<JsonRecord> = {
   name: 'the video return event',

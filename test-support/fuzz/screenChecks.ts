@@ -32,7 +32,7 @@ export function sleep(ms: number): Promise<void> {
 }
 
 /** The name of a host element ("Text", "Image"...); composite components have none. */
-function hostType(node: ReactTestInstance): string {
+export function hostType(node: ReactTestInstance): string {
   const type: unknown = node.type;
   return typeof type === 'string' ? type : '';
 }
@@ -51,7 +51,13 @@ export function renderedRoot(): ReactTestInstance | null {
 
 /** The rendered host elements of these types ("BVLinearGradient", "Image"...), with their props. */
 export function hostElements(...types: string[]): ReactTestInstance[] {
-  return renderedRoot()?.findAll(node => types.includes(hostType(node))) ?? [];
+  const root = renderedRoot();
+  return root ? hostElementsIn(root, ...types) : [];
+}
+
+/** The host elements of these types inside `node` (the texts of a bar...). */
+export function hostElementsIn(node: ReactTestInstance, ...types: string[]): ReactTestInstance[] {
+  return node.findAll(each => types.includes(hostType(each)));
 }
 
 /** The text a node shows, its children's texts joined. */

@@ -11,12 +11,15 @@ export const ChadhavaShare = {
 } as const;
 
 /** A field the host takes as a text: a number is written out, anything else is no value. */
-function textOrNone(value: unknown): string | undefined {
+function textOrNull(value: unknown): string | null {
   if (typeof value === 'string') {
     return value;
   }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
+
+/** A field the host takes as a text and never without one: no value is the empty text. */
+const textOrEmpty = (value: unknown): string => textOrNull(value) ?? '';
 
 /** A field of the JSON payload: missing and null leave the key out, anything else goes as it is. */
 const present = (value: unknown) => (value === null ? undefined : value);
@@ -37,10 +40,10 @@ export function storeShareValues(store: ChadhavaStore): ShareValues {
     ChadhavaShare.SHARE_TYPE,
     ChadhavaShare.VERSION,
     JSON.stringify(payload),
-    textOrNone(store.store_id),
-    textOrNone(actionAttr.deeplink),
-    textOrNone(media.media_url),
-    textOrNone(media.type),
+    textOrEmpty(store.store_id),
+    textOrNull(actionAttr.deeplink),
+    textOrNull(media.media_url),
+    textOrEmpty(media.type),
     false,
     '',
     false,

@@ -1,5 +1,6 @@
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { chadhavaFixturePage } from '../../../../test-support/chadhavaFixtures';
+import { refusedHostCalls } from '../../../../test-support/fuzz/hostContract';
 import { storeShareLink } from '../chadhavaLinks';
 import { shareStore } from '../shareStore';
 import type { ChadhavaStore } from '../types';
@@ -36,9 +37,9 @@ describe('shareStore', () => {
         '1',
         '{"store_id":"chadhava-store-4004","store_name":"Gram Devi Mandir","service_type":"chadhava"}',
         'chadhava-store-4004',
-        undefined,
-        undefined,
-        undefined,
+        null,
+        null,
+        '',
         false,
         '',
         false,
@@ -51,19 +52,7 @@ describe('shareStore', () => {
         name: null,
         whatsapp_share_info: { whatsapp_share: { media: { type: { kind: 'image' } } } },
       } as never,
-      [
-        'chadhava',
-        'temple',
-        '1',
-        '{}',
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        false,
-        '',
-        false,
-      ],
+      ['chadhava', 'temple', '1', '{}', '', null, null, '', false, '', false],
     ],
     [
       'a store id sent as a number, written out for the host',
@@ -74,9 +63,9 @@ describe('shareStore', () => {
         '1',
         '{"store_id":3003,"store_name":"Numbered"}',
         '3003',
-        undefined,
-        undefined,
-        undefined,
+        null,
+        null,
+        '',
         false,
         '',
         false,
@@ -86,6 +75,8 @@ describe('shareStore', () => {
     shareStore(store);
 
     expect(hostSimulator.callsOf('showShare')).toEqual([values]);
+    // The host's typed method takes every value: a missing one goes as null or the empty text.
+    expect(refusedHostCalls(hostSimulator)).toEqual([]);
     expect(hostSimulator.analyticsEvents()).toEqual([]);
   });
 

@@ -37,6 +37,11 @@ export function shortTitle(title: string): string {
   return `${title.slice(0, end)}...`;
 }
 
+/** The bar's money figure: the currency, then the total while it is a finite number. */
+export function totalText(currencySymbol: string, total: number): string {
+  return Number.isFinite(total) ? `${currencySymbol}${total}` : currencySymbol;
+}
+
 /**
  * The floating bar over the bottom of the store screen while the cart holds entries: how many
  * offerings, their total, the store's name and the way on. It reads the cart and changes nothing.
@@ -98,7 +103,7 @@ export function CartSummaryButton({ title, currencySymbol, onPress }: Props) {
         <View>
           <View style={styles.figures}>
             <Text style={[styles.figure, styles.count]}>{`${totalCartItems} ${label} • `}</Text>
-            <Text style={styles.figure}>{`${currencySymbol}${totalAmount}`}</Text>
+            <Text style={styles.figure}>{totalText(currencySymbol, totalAmount)}</Text>
           </View>
           <Text style={styles.title} numberOfLines={1}>
             {shortTitle(title)}

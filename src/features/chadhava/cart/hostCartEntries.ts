@@ -5,9 +5,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The host's count of an entry: any count but a positive number reads as 1. */
+function hostCount(addedQuantity: unknown): number {
+  return typeof addedQuantity === 'number' && Number.isFinite(addedQuantity) && addedQuantity > 0
+    ? addedQuantity
+    : 1;
+}
+
 /**
- * The entries of one store in the host's answer, in the host's order: a missing or zero count
- * reads as 1 and a missing delivery flag as false. The host keeps every store's entries, so the
+ * The entries of one store in the host's answer, in the host's order: a count that is no positive
+ * number reads as 1 and a missing delivery flag as false. The host keeps every store's entries, so the
  * others are left out; an answer that is not a list holds none. Also the entry that carries the
  * delivery choice, the cart's global deliverable item.
  */
@@ -22,10 +29,7 @@ export function storeEntriesFromHost(
       const { addedQuantity, optForDelivery } = entry;
       return {
         ...entry,
-        addedQuantity:
-          addedQuantity === undefined || addedQuantity === null || addedQuantity === 0
-            ? 1
-            : addedQuantity,
+        addedQuantity: hostCount(addedQuantity),
         optForDelivery: optForDelivery ?? false,
       } as CartItem;
     });

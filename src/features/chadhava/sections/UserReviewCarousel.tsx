@@ -35,6 +35,8 @@ const MIN_CARD_WIDTH = 310;
 export const REVIEW_DOT_ID = 'review-dot';
 export const REVIEW_DOT_ACTIVE_ID = 'review-dot-active';
 export const REVIEW_STAR_ID = 'review-star';
+/** A rating draws one star per whole point, up to this many. */
+export const MAX_REVIEW_STARS = 5;
 
 type UserReviewCarouselProps = {
   header: string;
@@ -107,7 +109,8 @@ type ReviewItemProps = { review: ChadhavaReview; ratingIcon: string };
 
 const ReviewItem = memo(function ReviewItem({ review, ratingIcon }: ReviewItemProps) {
   const avatar = payloadText(review.user_image_url);
-  const rating = typeof review.rating === 'number' ? Math.floor(review.rating) : 0;
+  const rating =
+    typeof review.rating === 'number' ? Math.min(Math.floor(review.rating), MAX_REVIEW_STARS) : 0;
   const stars = [];
   for (let star = 0; star < rating; star += 1) {
     stars.push(

@@ -58,6 +58,21 @@ describe('CartSummaryButton', () => {
     },
   );
 
+  it.each<[string, number]>([
+    ['overflows', 51],
+    ['is no number', -Number.MAX_VALUE],
+  ])('shows the currency alone while the total %s', (_case, price) => {
+    const { fill } = renderBar();
+    // Two units at the largest price add up past the largest number; two at the lowest beside them
+    // leave no number at all.
+    fill([
+      { ...entry('inv-3003-belpatra', 2), price },
+      { ...entry('inv-3003-panchamrit', 2), price: Number.MAX_VALUE },
+    ]);
+
+    expect(bar()).toHaveTextContent('4 Offerings • ₹Shri Kaal Bhairav MandirNext');
+  });
+
   it.each<[string, string, string]>([
     ['a name of 25 characters whole', 'Shri Mahakaleshwar Mandir', 'Shri Mahakaleshwar Mandir'],
     [

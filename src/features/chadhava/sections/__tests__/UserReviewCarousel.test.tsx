@@ -107,12 +107,14 @@ describe('UserReviewCarousel', () => {
     expect(contentStyle().paddingLeft).toBe(0);
   });
 
-  it.each<[string, Partial<ChadhavaReview>, number]>([
-    ['a rating of 4.5', { rating: 4.5 }, 4],
-    ['a missing rating', { rating: undefined }, 0],
-    ['a rating below 1', { rating: 0.5 }, 0],
-    ['a rating that is not a number', { rating: '5' as never }, 0],
-  ])('draws %s as %i stars', (_case, change, stars) => {
+  it.each<[string, number, Partial<ChadhavaReview>]>([
+    ['a rating of 4.5', 4, { rating: 4.5 }],
+    ['a missing rating', 0, { rating: undefined }],
+    ['a rating below 1', 0, { rating: 0.5 }],
+    ['a rating that is not a number', 0, { rating: '5' as never }],
+    ['a rating above five', 5, { rating: 7 }],
+    ['the largest rating a number holds', 5, { rating: Number.MAX_VALUE }],
+  ])('draws %s as %i stars', (_case, stars, change) => {
     renderReviews([{ ...REVIEWS[0], ...change }]);
 
     expect(screen.queryAllByTestId(REVIEW_STAR_ID)).toHaveLength(stars);

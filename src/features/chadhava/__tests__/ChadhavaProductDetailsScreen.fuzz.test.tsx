@@ -1,0 +1,390 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { LogErrorTags, ScreenNames } from '@/app/enums';
+import { HostEvents } from '@/app/hostEvents';
+import { en } from '@/app/translations/en';
+
+import {
+  CHADHAVA_FIXTURE_STORES,
+  CHADHAVA_OVRIN_STRIP_ROUTE,
+  CHADHAVA_PRODUCT_LIST_ROUTE,
+  CHADHAVA_SUGGESTIONS_ROUTE,
+  chadhavaSuggestionsAnswer,
+} from '../../../../fake-backend/chadhavaRoutes';
+import type { ChadhavaEntry } from '../../../../host-simulator/hostCarts';
+import { hostCarts, hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import {
+  answerOf,
+  chadhavaContext,
+  deepLinkAdd,
+  drawsThePage,
+  firstPageAnswer,
+  type HostCartChange,
+  hostCartEntries,
+  hostCartUpdates,
+  hostileCartAnswers,
+  hostileFloatingMedia,
+  hostOfferingName,
+  laterPageAnswer,
+  type PayloadAnswer,
+  stripAnswer,
+  suggestionsAnswer,
+  withFloatingMedia,
+} from '../../../../test-support/fuzz/chadhavaPayloads';
+import { scriptHost } from '../../../../test-support/fuzz/hostAnswers';
+import {
+  anyPlace,
+  cloneJson,
+  isRecord,
+  type Json,
+  nth,
+  sometimes,
+  SVG_ROUTE,
+  svgBody,
+  weighted,
+  weightedOf,
+} from '../../../../test-support/fuzz/hostileValues';
+import { NATIVE_VIEW_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
+import {
+  boundaryShown,
+  type FuzzCheck,
+  hostCallsKeepContract,
+  hostElementsIn,
+  hostType,
+  mediaSourcesAreTexts,
+  noErrorLines,
+  renderedRoot,
+  sleep,
+  textContent,
+} from '../../../../test-support/fuzz/screenChecks';
+import { renderModule } from '../../../../test-support/renderModule';
+import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
+import { MORE_LOADER_ID, STORE_PAGE_ID } from '../ChadhavaProductDetailsScreenComponent';
+import { REVIEW_STAR_ID } from '../sections/UserReviewCarousel';
+import { SHIMMER_LOADER_ID } from '../ShimmerLoader';
+
+const { backend, baseUrl } = fuzzBackend();
+
+const STORE_ID = CHADHAVA_FIXTURE_STORES.FULL;
+const ADD_TITLE = `+ ${en.add}`;
+const MOST_STARS = 5;
+
+/** Everything one case sends and does, drawn before the render. */
+function storeCases(backendBase: string) {
+  const context = chadhavaContext(backendBase);
+  return fc.record(
+    {
+      firstPage: firstPageAnswer(context),
+      floatingMedia: hostileFloatingMedia(context),
+      laterPages: fc.tuple(laterPageAnswer(context), laterPageAnswer(context)),
+      suggestions: suggestionsAnswer(context),
+      strip: stripAnswer(context),
+      /** The host's cart as the simulator's cart model holds it when the screen opens. */
+      hostCart: hostCartEntries(context),
+      hostAnswers: hostileCartAnswers(context),
+      offeringName: hostOfferingName,
+      loggedIn: fc.boolean(),
+      loginBehaviour: fc.constantFrom('login', 'close', 'fail-to-open' as const),
+      deepLink: weightedOf<string | undefined>([8, fc.constant(undefined)], [2, deepLinkAdd]),
+      /** What the user does once the page is drawn: the nth add, plus, then the cart bar. */
+      add: fc.option(anyPlace, { freq: 8 }),
+      plus: fc.option(anyPlace, { freq: 6 }),
+      scrollToEnd: sometimes(0.3),
+      cartBar: sometimes(0.8),
+      /** Once the bar's press has opened the name sheet: its button, with the stored name. */
+      goAhead: sometimes(0.5),
+      presses: fc.array(anyPlace, { maxLength: 3 }),
+      pressPause: weighted<number>([1, 10], [1, 0]),
+      /** The host's "onCartUpdate" now and then, after a change of its own, between two steps. */
+      cartUpdates: hostCartUpdates,
+    },
+    { noNullPrototype: true },
+  );
+}
+
+type StoreCase = ReturnType<typeof storeCases> extends fc.Arbitrary<infer T> ? T : never;
+
+function serve(drawn: StoreCase): void {
+  const firstPage = answerOf(drawn.firstPage);
+  if ('json' in firstPage && firstPage.json !== undefined) {
+    firstPage.json = withFloatingMedia(
+      cloneJson(firstPage.json as Json),
+      drawn.floatingMedia.value,
+    );
+  }
+  backend.route('GET', SVG_ROUTE, (_request, params) => ({ text: svgBody(params.name) }));
+  backend.route('GET', CHADHAVA_PRODUCT_LIST_ROUTE, request => {
+    const page = Number(request.query.page_no);
+    if (page <= 1) {
+      return firstPage;
+    }
+    const later = drawn.laterPages[page - 2];
+    return later ? answerOf(later) : { status: 404, json: { message: 'Page not found' } };
+  });
+  // A request without the ids it recommends for is refused, as the real back end refuses it.
+  backend.route('POST', CHADHAVA_SUGGESTIONS_ROUTE, request => {
+    const checked = chadhavaSuggestionsAnswer(request, '');
+    return checked.status ? checked : answerOf(drawn.suggestions);
+  });
+  backend.route('GET', CHADHAVA_OVRIN_STRIP_ROUTE, answerOf(drawn.strip));
+}
+
+type StoreOutcome = 'page' | 'error' | 'boundary';
+
+function errorStateShown(): boolean {
+  return (
+    screen.queryByText(en.somethingWentWrong) !== null &&
+    screen.queryByRole('button', { name: en.tryAgain }) !== null
+  );
+}
+
+/** Waits until the store has left its skeleton: its page, its error state, or the boundary. */
+async function settledStore(timeout = 6000): Promise<StoreOutcome> {
+  let outcome: StoreOutcome | undefined;
+  await waitFor(
+    () => {
+      outcome = boundaryShown()
+        ? 'boundary'
+        : errorStateShown()
+          ? 'error'
+          : screen.queryByTestId(STORE_PAGE_ID) && !screen.queryByTestId(SHIMMER_LOADER_ID)
+            ? 'page'
+            : undefined;
+      if (!outcome) {
+        throw new Error(`the store did not leave its skeleton within ${timeout} ms`);
+      }
+    },
+    { timeout, interval: 5 },
+  );
+  return outcome!;
+}
+
+function expectOutcome(outcome: StoreOutcome, firstPage: PayloadAnswer): void {
+  expect(outcome).toBe(drawsThePage(firstPage) ? 'page' : 'error');
+}
+
+function scrollToEnd(): void {
+  fireEvent.scroll(screen.getByTestId(STORE_PAGE_ID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 9200 },
+      layoutMeasurement: { width: 360, height: 800 },
+      contentSize: { width: 360, height: 10000 },
+    },
+  });
+}
+
+/** Reaches the end of the page and waits for the next page, when the screen asks for one. */
+async function pageOn(): Promise<void> {
+  const asked = backend.requests.length;
+  scrollToEnd();
+  // The next page's request, when the screen sends one: a wait, not a check.
+  await waitFor(
+    () => {
+      if (backend.requests.length <= asked) {
+        throw new Error('no request for the next page yet');
+      }
+    },
+    { timeout: 200, interval: 5 },
+  ).catch(() => undefined);
+  // Long enough for a pause of the collector in a long run; a loader that stays fails the case.
+  await waitFor(() => expect(screen.queryByTestId(MORE_LOADER_ID)).toBeNull(), {
+    timeout: 5000,
+    interval: 5,
+  });
+  // A later page, failed or not, keeps what is drawn.
+  expect({ page: screen.queryByTestId(STORE_PAGE_ID) !== null, error: errorStateShown() }).toEqual({
+    page: true,
+    error: false,
+  });
+}
+
+/** The host changes its own cart, as its cart review does, and tells the screen. */
+function hostUpdatesCart(change: HostCartChange, record: Json): void {
+  if (change.kind === 'count') {
+    const entry = nth(hostCarts.chadhavaEntries, change.pick);
+    hostCarts.setChadhavaQuantity(entry?.id, change.quantity);
+  } else if (change.kind === 'emptyStore') {
+    hostCarts.emptyChadhavaStore(STORE_ID);
+  }
+  act(() => hostSimulator.emit(HostEvents.CART_UPDATE, record as never));
+}
+
+function pressTargets(): ReactTestInstance[] {
+  return [
+    ...screen.queryAllByRole('button'),
+    ...screen.queryAllByTestId(/^(offering-card-|suggestion-card-|media-slide$)/),
+    ...screen.queryAllByTestId('bottom-sheet-backdrop'),
+  ];
+}
+
+/** The cart bar's button, while the bar shows. */
+function cartBarButton(): ReactTestInstance | undefined {
+  return screen.queryByTestId(CART_SUMMARY_BAR_ID)
+    ? screen.getByRole('button', { name: new RegExp(en.next) })
+    : undefined;
+}
+
+/** The name sheet's button, once the login after the bar's press has opened the sheet. */
+async function goAheadButton(): Promise<ReactTestInstance | undefined> {
+  const find = () => screen.queryByRole('button', { name: en.goAhead }) ?? undefined;
+  // The sheet opens after the login, when it opens at all: a wait, not a check.
+  await waitFor(
+    () => {
+      if (!find()) {
+        throw new Error('no name sheet yet');
+      }
+    },
+    { timeout: 150, interval: 5 },
+  ).catch(() => undefined);
+  return find();
+}
+
+type Step = () => ReactTestInstance | undefined | Promise<ReactTestInstance | undefined>;
+
+/** What a user and the host do with a drawn store: add, step up, page on, the cart bar, presses. */
+async function workThePage(drawn: StoreCase): Promise<void> {
+  const chosen = (pick: number | null, targets: () => ReactTestInstance[]) =>
+    pick === null ? undefined : nth(targets(), pick);
+  let barPressed = false;
+  const steps: Step[] = [
+    () => chosen(drawn.add, () => screen.queryAllByRole('button', { name: ADD_TITLE })),
+    () => chosen(drawn.plus, () => screen.queryAllByTestId('quantity-plus')),
+    async () => {
+      if (drawn.scrollToEnd) {
+        await pageOn();
+      }
+      return undefined;
+    },
+    () => {
+      const bar = drawn.cartBar ? cartBarButton() : undefined;
+      barPressed = bar !== undefined;
+      return bar;
+    },
+    () => (barPressed && drawn.goAhead ? goAheadButton() : undefined),
+    ...drawn.presses.map(pick => () => chosen(pick, pressTargets)),
+  ];
+  for (const [index, step] of steps.entries()) {
+    for (const { record, change } of drawn.cartUpdates.filter(update => update.step === index)) {
+      hostUpdatesCart(change, record.value);
+    }
+    if (boundaryShown()) {
+      return;
+    }
+    const target = await step();
+    if (target) {
+      fireEvent.press(target);
+    }
+    await sleep(drawn.pressPause);
+  }
+}
+
+async function storeCase(drawn: StoreCase): Promise<void> {
+  serve(drawn);
+  // The host keeps records; what it could hand back besides them comes as the read's answer text.
+  hostCarts.chadhavaEntries = (drawn.hostCart.value as Json[]).filter(isRecord) as ChadhavaEntry[];
+  scriptHost(hostSimulator, drawn.hostAnswers);
+  hostSimulator.loginBehaviour = drawn.loginBehaviour;
+  hostCarts.offeringUserName = drawn.offeringName;
+  renderModule({
+    baseUrl: baseUrl(),
+    screenName: ScreenNames.CHADHAVA_PRODUCT_DETAILS,
+    loggedIn: drawn.loggedIn,
+    data: {
+      id: STORE_ID,
+      source_section: 'fuzz',
+      card_position: 1,
+      ...(drawn.deepLink === undefined ? {} : { deeplink: drawn.deepLink }),
+    },
+  });
+
+  const outcome = await settledStore();
+  expectOutcome(outcome, drawn.firstPage);
+  // The first settled render: effects, the host's cart, the strip and the SVG files.
+  await sleep(30);
+  if (outcome === 'page') {
+    await workThePage(drawn);
+  }
+  await sleep(20);
+}
+
+/** The texts of the cart bar's figures: its count ("2 Offerings • ") and its total. */
+function barFigures(): string[] {
+  const bar = screen.queryByTestId(CART_SUMMARY_BAR_ID);
+  return bar ? hostElementsIn(bar, 'Text').map(textContent) : [];
+}
+
+const COUNT_TEXT = new RegExp(`^(.*) (${en.offering}|${en.offeringPlural}) • $`);
+
+function notACount(text: string): boolean {
+  const count = Number(text);
+  return !(Number.isFinite(count) && count > 0);
+}
+
+/**
+ * The cart bar counts at least one offering and shows a total that is a number, or none; each
+ * quantity control counts one or more. (The currency before the total is the payload's text, and
+ * no drawn currency ends in a number word.)
+ */
+const cartBarFigures: FuzzCheck = {
+  name: 'the cart bar shows a count of one or more and a finite total',
+  problems: () => {
+    if (!renderedRoot()) {
+      return [];
+    }
+    const [count, total] = barFigures();
+    const counted = count === undefined ? undefined : COUNT_TEXT.exec(count);
+    return [
+      ...(counted && notACount(counted[1]) ? [`the bar counts ${JSON.stringify(counted[1])}`] : []),
+      ...(total !== undefined && /(NaN|Infinity)$/.test(total)
+        ? [`the bar's total is ${JSON.stringify(total)}`]
+        : []),
+      ...screen
+        .queryAllByTestId('quantity-control')
+        .map(control => hostElementsIn(control, 'Text').map(textContent)[0])
+        .filter(shown => shown !== undefined && notACount(shown))
+        .map(shown => `a quantity control counts ${JSON.stringify(shown)}`),
+    ];
+  },
+};
+
+/** Each review card draws at most five stars, whatever its rating. */
+const starsPerReview: FuzzCheck = {
+  name: `a review card draws at most ${MOST_STARS} stars`,
+  problems: () => {
+    if (!renderedRoot()) {
+      return [];
+    }
+    const perCard = new Map<ReactTestInstance | null, number>();
+    for (const star of screen.queryAllByTestId(REVIEW_STAR_ID)) {
+      let row = star.parent;
+      while (row && hostType(row) !== 'View') {
+        row = row.parent;
+      }
+      perCard.set(row, (perCard.get(row) ?? 0) + 1);
+    }
+    return [...perCard.values()]
+      .filter(stars => stars > MOST_STARS)
+      .map(stars => `a review card draws ${stars} stars`);
+  },
+};
+
+describe('offering store screen under hostile payloads and host answers', () => {
+  it('draws every product list, suggestion and strip it is sent, takes any host cart, and shows every failed first page', async () => {
+    await runFuzz(storeCases(baseUrl()), storeCase, {
+      seed: 0xc4ad,
+      numRuns: 300,
+      backend,
+      checks: [
+        mediaSourcesAreTexts,
+        hostCallsKeepContract,
+        ...NATIVE_VIEW_CHECKS,
+        noErrorLines(LogErrorTags.CHADHAVA_L2_RN, LogErrorTags.BRIDGE_RN),
+        cartBarFigures,
+        starsPerReview,
+      ],
+    });
+  }, 240_000);
+});
