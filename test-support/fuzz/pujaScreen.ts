@@ -1,7 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { boundaryShown, hostElements, textContent } from './screenChecks';
+import { hostElements, type ScreenOutcome, settledScreen, textContent } from './screenChecks';
 
 /** What the fuzzers read off the puja screen: its error view, and when it has settled. */
 
@@ -30,25 +30,16 @@ export function shownErrorText(): string | undefined {
   return undefined;
 }
 
-export type PujaOutcome = 'page' | 'error' | 'boundary';
+export type PujaOutcome = ScreenOutcome;
 
 /** Waits until the puja screen has left its loaders: its page, its error view, or the boundary. */
-export async function settledPuja(timeout = 4000): Promise<PujaOutcome> {
-  let outcome: PujaOutcome | undefined;
-  await waitFor(
-    () => {
-      outcome = boundaryShown()
-        ? 'boundary'
-        : screen.queryByTestId('puja-page')
-          ? 'page'
-          : shownErrorText() !== undefined
-            ? 'error'
-            : undefined;
-      if (!outcome) {
-        throw new Error(`the puja screen did not leave its loader within ${timeout} ms`);
-      }
-    },
-    { timeout, interval: 5 },
+export function settledPuja(timeout = 4000): Promise<PujaOutcome> {
+  return settledScreen(
+    'the puja screen',
+    [
+      ['page', () => screen.queryByTestId('puja-page') !== null],
+      ['error', () => shownErrorText() !== undefined],
+    ],
+    timeout,
   );
-  return outcome!;
 }

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LogErrorLevels, type LogErrorTag, LogErrorTags } from '@/app/enums';
 
+import type { FakeBackend } from '../../fake-backend/FakeBackend';
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
 import { refusedHostCalls } from './hostContract';
@@ -69,6 +70,47 @@ export function textContent(node: ReactTestInstance): string {
 
 export function boundaryShown(): boolean {
   return renderedRoot() !== null && screen.queryByTestId(BOUNDARY_VIEW_ID) !== null;
+}
+
+export type ScreenOutcome = 'page' | 'error' | 'boundary';
+
+/**
+ * Waits until a screen has left its loaders: the boundary, or the first of its own outcomes whose
+ * probe answers (its page, its error view, in the order it gives), and fails naming the screen
+ * when it stays loading.
+ */
+export async function settledScreen(
+  name: string,
+  probes: ReadonlyArray<readonly [Exclude<ScreenOutcome, 'boundary'>, () => boolean]>,
+  timeout: number,
+): Promise<ScreenOutcome> {
+  let outcome: ScreenOutcome | undefined;
+  await waitFor(
+    () => {
+      outcome = boundaryShown() ? 'boundary' : probes.find(([, shown]) => shown())?.[0];
+      if (!outcome) {
+        throw new Error(`${name} did not leave its loader within ${timeout} ms`);
+      }
+    },
+    { timeout, interval: 5 },
+  );
+  return outcome!;
+}
+
+/** Waits until the back end has had more than `asked` requests, or the time is up: no check. */
+export async function nextRequestAsked(
+  backend: FakeBackend,
+  asked: number,
+  timeout: number,
+): Promise<void> {
+  await waitFor(
+    () => {
+      if (backend.requests.length <= asked) {
+        throw new Error('no further request yet');
+      }
+    },
+    { timeout, interval: 5 },
+  ).catch(() => undefined);
 }
 
 /**

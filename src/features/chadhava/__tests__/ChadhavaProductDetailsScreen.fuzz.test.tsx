@@ -55,8 +55,11 @@ import {
   hostElementsIn,
   hostType,
   mediaSourcesAreTexts,
+  nextRequestAsked,
   noErrorLines,
   renderedRoot,
+  type ScreenOutcome,
+  settledScreen,
   sleep,
   textContent,
 } from '../../../../test-support/fuzz/screenChecks';
@@ -132,7 +135,7 @@ function serve(drawn: StoreCase): void {
   backend.route('GET', CHADHAVA_OVRIN_STRIP_ROUTE, answerOf(drawn.strip));
 }
 
-type StoreOutcome = 'page' | 'error' | 'boundary';
+type StoreOutcome = ScreenOutcome;
 
 function errorStateShown(): boolean {
   return (
@@ -142,24 +145,20 @@ function errorStateShown(): boolean {
 }
 
 /** Waits until the store has left its skeleton: its page, its error state, or the boundary. */
-async function settledStore(timeout = 6000): Promise<StoreOutcome> {
-  let outcome: StoreOutcome | undefined;
-  await waitFor(
-    () => {
-      outcome = boundaryShown()
-        ? 'boundary'
-        : errorStateShown()
-          ? 'error'
-          : screen.queryByTestId(STORE_PAGE_ID) && !screen.queryByTestId(SHIMMER_LOADER_ID)
-            ? 'page'
-            : undefined;
-      if (!outcome) {
-        throw new Error(`the store did not leave its skeleton within ${timeout} ms`);
-      }
-    },
-    { timeout, interval: 5 },
+function settledStore(timeout = 6000): Promise<StoreOutcome> {
+  return settledScreen(
+    'the store',
+    [
+      ['error', errorStateShown],
+      [
+        'page',
+        () =>
+          screen.queryByTestId(STORE_PAGE_ID) !== null &&
+          screen.queryByTestId(SHIMMER_LOADER_ID) === null,
+      ],
+    ],
+    timeout,
   );
-  return outcome!;
 }
 
 function expectOutcome(outcome: StoreOutcome, firstPage: PayloadAnswer): void {
@@ -180,15 +179,8 @@ function scrollToEnd(): void {
 async function pageOn(): Promise<void> {
   const asked = backend.requests.length;
   scrollToEnd();
-  // The next page's request, when the screen sends one: a wait, not a check.
-  await waitFor(
-    () => {
-      if (backend.requests.length <= asked) {
-        throw new Error('no request for the next page yet');
-      }
-    },
-    { timeout: 200, interval: 5 },
-  ).catch(() => undefined);
+  // The next page's request, when the screen sends one.
+  await nextRequestAsked(backend, asked, 200);
   // Long enough for a pause of the collector in a long run; a loader that stays fails the case.
   await waitFor(() => expect(screen.queryByTestId(MORE_LOADER_ID)).toBeNull(), {
     timeout: 5000,

@@ -36,6 +36,7 @@ import {
   globalErrorLines,
   hostCallsKeepContract,
   mediaSourcesAreTexts,
+  nextRequestAsked,
   noErrorLines,
   sleep,
 } from '../../../../test-support/fuzz/screenChecks';
@@ -167,15 +168,8 @@ async function workThePage(drawn: PujaCase): Promise<void> {
   if (drawn.scrollToEnd) {
     const asked = backend.requests.length;
     scrollToEnd();
-    // The next page's request, when the screen sends one: a wait, not a check.
-    await waitFor(
-      () => {
-        if (backend.requests.length <= asked) {
-          throw new Error('no request for the next page yet');
-        }
-      },
-      { timeout: 500, interval: 5 },
-    ).catch(() => undefined);
+    // The next page's request, when the screen sends one.
+    await nextRequestAsked(backend, asked, 500);
     await waitFor(() => expect(screen.queryByTestId('puja-more-loader')).toBeNull(), {
       timeout: 1000,
       interval: 5,
