@@ -3,6 +3,7 @@
  * from the card list, the values of its events, and the deep link's steering of the cart set-up.
  */
 import type { ContentCard } from '@/app/types';
+import { isPlainRecord } from '@/app/utils';
 import { payloadList, payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from './analytics';
@@ -25,14 +26,10 @@ export const DEFAULT_CARD_POSITION = '1';
 
 const INVENTORY_TYPES: ReadonlySet<string> = new Set(inventoryTypes);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The payload of the first "store" card, or none. */
 export function storeOf(allCards: readonly ContentCard[]): ChadhavaStore | undefined {
   const card = allCards.find(each => each.type === ChadhavaCardTypes.STORE);
-  return isRecord(card?.store) ? (card.store as ChadhavaStore) : undefined;
+  return isPlainRecord(card?.store) ? (card.store as ChadhavaStore) : undefined;
 }
 
 /**

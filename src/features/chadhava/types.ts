@@ -4,6 +4,7 @@
  * payload readers before they draw or compute.
  */
 import type { ContentCard, FaqItem, MediaItem } from '@/app/types';
+import { isPlainRecord } from '@/app/utils';
 
 /** The card types of the offering store's product list. */
 export const ChadhavaCardTypes = {
@@ -242,23 +243,19 @@ export type SuggestionsData = {
   product_list?: InventoryData[];
 } & Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The item of an offering card: the `inventory_data` of the first payload present among the
  * inventory card types, in their fixed order; none for any other card or a malformed one.
  */
 export function getInventoryData(card: unknown): InventoryData | undefined {
-  if (!isRecord(card)) {
+  if (!isPlainRecord(card)) {
     return undefined;
   }
   for (const key of INVENTORY_PAYLOAD_KEYS) {
     const payload = card[key];
     if (payload !== undefined && payload !== null) {
-      const item = isRecord(payload) ? payload.inventory_data : undefined;
-      return isRecord(item) ? (item as InventoryData) : undefined;
+      const item = isPlainRecord(payload) ? payload.inventory_data : undefined;
+      return isPlainRecord(item) ? (item as InventoryData) : undefined;
     }
   }
   return undefined;

@@ -1,9 +1,7 @@
+import { isPlainRecord } from '@/app/utils';
+
 import { carriesDeliveryChoice } from './cartEntries';
 import type { CartItem } from './cartTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The host's count of an entry: any count but a positive number reads as 1. */
 function hostCount(addedQuantity: unknown): number {
@@ -23,7 +21,7 @@ export function storeEntriesFromHost(
   storeId: string,
 ): { items: CartItem[]; deliverableItem: CartItem | null } {
   const items: CartItem[] = (Array.isArray(answer) ? answer : [])
-    .filter(isRecord)
+    .filter(isPlainRecord)
     .filter(entry => entry.store_id === storeId)
     .map(entry => {
       const { addedQuantity, optForDelivery } = entry;
