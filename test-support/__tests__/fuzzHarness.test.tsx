@@ -26,7 +26,7 @@ describe('the fuzz run from the environment', () => {
     ],
     [
       { FUZZ_SEED: '42', FUZZ_PATH: '17:3:0' },
-      { seed: 42, numRuns: 300, path: '17:3:0', endOnFailure: true },
+      { seed: 42, numRuns: 300, path: '17:3:0', plugins: [expect.any(Function)] },
     ],
     [
       { FUZZ_SEED: 'soon', FUZZ_CASES: '-1' },
@@ -163,6 +163,67 @@ describe('the fuzz runner', () => {
         checks: [hostCallsKeepContract, ...NATIVE_VIEW_CHECKS],
       }),
     ).rejects.toThrow(report);
+  });
+});
+
+describe('a replay of one case', () => {
+  const values = fc.array(fc.integer({ min: 0, max: 1000 }), { minLength: 1, maxLength: 20 });
+  const below = (limit: number) => (drawn: number[]) => drawn.every(value => value < limit);
+  // A case halfway down the shrinking of the first failure of seed 11: it fails, and so do some
+  // of its own shrinks.
+  const halfway = fc
+    .check(fc.property(values, below(500)), { seed: 11, numRuns: 100 })
+    .counterexamplePath!.split(':')
+    .slice(0, 3)
+    .join(':');
+
+  /** Runs the replay of `halfway` under the environment a developer sets, counting its cases. */
+  async function replay(passes: (drawn: number[]) => boolean, env: Record<string, string> = {}) {
+    const saved = { ...process.env };
+    Object.assign(process.env, { FUZZ_PATH: halfway, ...env });
+    const cases: number[][] = [];
+    try {
+      const run = runFuzz(
+        values,
+        async drawn => {
+          cases.push(drawn);
+          expect(passes(drawn)).toBe(true);
+        },
+        { seed: 11, numRuns: 100 },
+      );
+      return {
+        outcome: await run.then(
+          () => 'passed',
+          (error: Error) => error.message,
+        ),
+        cases,
+      };
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  it('runs the one case and stops when it passes now', async () => {
+    const { outcome, cases } = await replay(() => true);
+
+    expect({ outcome, runs: cases.length }).toEqual({ outcome: 'passed', runs: 1 });
+  });
+
+  it('shrinks a case that still fails to the smallest one, through its failing shrinks only', async () => {
+    const { outcome, cases } = await replay(below(500));
+
+    expect(outcome).toMatch(/shrunk \d+ time\(s\)\. Replay[^]*The smallest case:\n\[500\]/);
+    expect(below(500)(cases[0])).toBe(false);
+    expect(cases.length).toBeLessThan(100);
+  });
+
+  it('runs no more cases than FUZZ_CASES, and names the line that shrinks on', async () => {
+    const { outcome, cases } = await replay(below(500), { FUZZ_CASES: '3' });
+
+    expect(cases).toHaveLength(3);
+    expect(outcome).toMatch(
+      /then the replay reached its 3 cases \(the replay line shrinks on\)\. Replay the smallest case with:\n {2}FUZZ_SEED=11 FUZZ_PATH=[\d:]+ /,
+    );
   });
 });
 

@@ -36,15 +36,46 @@ export function fuzzSettings(
 }
 
 /**
- * The parameters of `fc.assert` for a run: a replay runs the one case its path names, already
- * shrunk, and stops there.
+ * The parameters of `fc.assert` for a run. A replay runs the case its path names, then, when it
+ * fails, its shrinks while they fail, and `numRuns` cases at most: on its own, fast-check would
+ * go on past a replayed case that passes through every other shrink of the case it came from.
  */
 export function fuzzParameters<T>(
   defaults: FuzzDefaults,
   env: NodeJS.ProcessEnv = process.env,
 ): fc.Parameters<T> {
   const { seed, numRuns, path } = fuzzSettings(defaults, env);
-  return path ? { seed, numRuns, path, endOnFailure: true } : { seed, numRuns };
+  return path ? { seed, numRuns, path, plugins: [replayLimit<T>(numRuns)] } : { seed, numRuns };
+}
+
+/** Whether a property's outcome is a failure (neither a pass nor a skipped case). */
+function failedOutcome(outcome: unknown): boolean {
+  return outcome !== null && !fc.PreconditionFailure.isFailure(outcome);
+}
+
+/**
+ * Ends a replay once its case has passed, or once it has run `numRuns` cases; a failure found
+ * by then is reported as the smallest case so far.
+ */
+export function replayLimit<T>(numRuns: number): fc.Plugin<T> {
+  return () => {
+    let runs = 0;
+    let failed = false;
+    const note = <R>(outcome: R): R => {
+      failed ||= failedOutcome(outcome);
+      return outcome;
+    };
+    return {
+      decorateRun: nested => value => {
+        if ((runs > 0 && !failed) || runs >= numRuns) {
+          return new fc.PreconditionFailure(true);
+        }
+        runs += 1;
+        const outcome = nested(value);
+        return outcome instanceof Promise ? outcome.then(note) : note(outcome);
+      },
+    };
+  };
 }
 
 /** The shell line that replays one case of a test file. */

@@ -43,6 +43,32 @@ function realProcess(): NodeJS.Process {
   return outerFunction('return process')() as NodeJS.Process;
 }
 
+/**
+ * With FUZZ_HEAP set, the heap in use after the first case and after every tenth of the run, on
+ * the real process's error output (Jest's console is the case's, and quiet during the run). Run
+ * Node with --expose-gc for figures after a collection.
+ */
+function heapTrace(host: NodeJS.Process, numRuns: number): (caseNo: number) => void {
+  if (!host.env.FUZZ_HEAP) {
+    return () => undefined;
+  }
+  const outerFunction = setTimeout.constructor as FunctionConstructor;
+  const collect = outerFunction('return typeof gc === "function" ? gc : undefined')() as
+    (() => void) | undefined;
+  const step = Math.max(1, Math.round(numRuns / 10));
+  return caseNo => {
+    if (caseNo !== 1 && caseNo % step !== 0 && caseNo !== numRuns) {
+      return;
+    }
+    collect?.();
+    const mb = (bytes: number) => Math.round(bytes / 2 ** 20);
+    const { heapUsed, rss } = host.memoryUsage();
+    host.stderr.write(
+      `fuzz case ${caseNo} of ${numRuns}: heap ${mb(heapUsed)} MB, rss ${mb(rss)} MB\n`,
+    );
+  };
+}
+
 function textOf(reason: unknown): string {
   if (reason instanceof Error) {
     return reason.stack ?? reason.message;
@@ -184,6 +210,8 @@ export async function runFuzz<T>(
   ];
   const requests = watchRequests();
   runRequests = requests.state;
+  const traceHeap = heapTrace(host, settings.numRuns);
+  let casesRun = 0;
 
   const resetWorld = () => {
     hostSimulator.reset();
@@ -217,6 +245,11 @@ export async function runFuzz<T>(
       problem += `\nunhandled promise rejection: ${rejections.map(textOf).join('\n')}`;
     }
     resetWorld();
+    // Every call a mock recorded keeps its arguments, hostile payloads and component stacks among
+    // them: over thousands of cases they would fill the heap. The checks have read them by now.
+    jest.clearAllMocks();
+    casesRun += 1;
+    traceHeap(casesRun);
     if (problem.trim()) {
       throw new Error(problem.trim());
     }
@@ -225,12 +258,12 @@ export async function runFuzz<T>(
   let firstFailureAt: number | null = null;
   let outOfTime = false;
   const shrinkBudget: fc.Plugin<[T]> = () => ({
-    // Once the budget is spent, every further shrink counts as passing: fast-check then stops
-    // at the smallest failing case it has.
+    // Once the budget is spent the run ends: fast-check then reports the smallest failing case it
+    // has.
     decorateRun: nested => async value => {
       if (outOfTime || (firstFailureAt !== null && Date.now() - firstFailureAt > shrinkBudgetMs)) {
         outOfTime = true;
-        return null;
+        return new fc.PreconditionFailure(true);
       }
       const outcome = await nested(value);
       if (outcome !== null && 'error' in outcome && firstFailureAt === null) {
@@ -245,11 +278,15 @@ export async function runFuzz<T>(
       if (details.counterexample === null || details.counterexamplePath === null) {
         throw new Error(`the fuzzer did not complete its run: ${fc.defaultReportMessage(details)}`);
       }
+      const cutShort = outOfTime
+        ? ', then shrinking ran out of time (the replay line shrinks on)'
+        : details.interrupted
+          ? `, then the replay reached its ${settings.numRuns} cases (the replay line shrinks on)`
+          : '';
       throw new Error(
         [
           `Fuzz case ${details.numRuns} of ${settings.numRuns} failed; shrunk ${details.numShrinks} time(s)` +
-            (outOfTime ? ', then shrinking ran out of time (the replay line shrinks on)' : '') +
-            '. Replay the smallest case with:',
+            `${cutShort}. Replay the smallest case with:`,
           `  ${replayLine(details.seed, details.counterexamplePath, testPath)}`,
           '',
           'The smallest case:',
@@ -261,6 +298,7 @@ export async function runFuzz<T>(
       );
     },
   });
+  const parameters = fuzzParameters<[T]>(options);
 
   // Jest's own listener would fail the test at the first rejection, before the case that caused
   // it has been shrunk: during the run, a rejection belongs to the case.
@@ -269,9 +307,9 @@ export async function runFuzz<T>(
   host.on('unhandledRejection', onRejection);
   try {
     await fc.assert(fc.asyncProperty(arbitrary, runCase), {
-      ...fuzzParameters<[T]>(options),
+      ...parameters,
       noDefaultPlugins: true,
-      plugins: [shrinkBudget],
+      plugins: [...(parameters.plugins ?? []), shrinkBudget],
     });
   } finally {
     host.off('unhandledRejection', onRejection);
