@@ -78,6 +78,20 @@ export function replayLimit<T>(numRuns: number): fc.Plugin<T> {
   };
 }
 
+/**
+ * The test's timeout for a run: `msAtDefault` for the file's own number of cases, and as much
+ * more as a larger FUZZ_CASES asks for.
+ */
+export function fuzzTimeout(
+  defaults: FuzzDefaults,
+  msAtDefault: number,
+  env: NodeJS.ProcessEnv = process.env,
+): number {
+  return Math.ceil(
+    msAtDefault * Math.max(1, fuzzSettings(defaults, env).numRuns / defaults.numRuns),
+  );
+}
+
 /** The shell line that replays one case of a test file. */
 export function replayLine(seed: number, path: string, testPath: string): string {
   return `FUZZ_SEED=${seed} FUZZ_PATH=${path} npx jest ${testPath}`;

@@ -1,14 +1,14 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { relative } from 'path';
 
-import { RETRY_DELAY_MS } from '@/app/api/apiClient';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 
 import { FakeBackend } from '../../fake-backend/FakeBackend';
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
 import { type FuzzDefaults, fuzzParameters, fuzzSettings, replayLine } from './fuzzEnv';
-import { boundaryShown, type FuzzCheck } from './screenChecks';
+import { requestsQuiet, type RequestState, watchRequests } from './requestWatch';
+import { boundaryShown, type FuzzCheck, HANG_DEADLINE_MS } from './screenChecks';
 
 /**
  * Runs a fuzzer as a fast-check property: every value the arbitrary draws is one case, run by
@@ -104,69 +104,22 @@ function clipped(text: string): string {
 }
 
 /**
- * Watches the module's requests, so that a case ends only once none is on its way: a late answer
- * must not land in the next case, or a shrink run would not see what the failing run saw. The
- * fetch in place stays under the watch, a test file's own stand-in included (`failDownloadsUnder`),
- * and is put back after the run.
- */
-function watchRequests() {
-  const outerFetch = globalThis.fetch;
-  const state = { inFlight: 0, quietUntil: 0 };
-  const watched = async (...args: Parameters<typeof fetch>): Promise<Response> => {
-    state.inFlight += 1;
-    try {
-      const response = await outerFetch(...args);
-      if (response.status === 401) {
-        // The client asks again after a pause once the host has renewed the token.
-        state.quietUntil = Date.now() + RETRY_DELAY_MS + 50;
-      }
-      return response;
-    } finally {
-      state.inFlight -= 1;
-    }
-  };
-  globalThis.fetch = watched;
-  return {
-    state,
-    restore: () => {
-      globalThis.fetch = outerFetch;
-    },
-  };
-}
-
-/** The requests of the run under way, while `runFuzz` runs one. */
-let runRequests: { inFlight: number } | null = null;
-
-/**
- * Lets the requests a case started land while its tree is still mounted (pictures downloaded
- * for the vector view, a header's page), so that the checks read what they drew.
- */
-export async function requestsLanded(): Promise<void> {
-  for (let turn = 0; turn < 100 && (runRequests?.inFlight ?? 0) > 0; turn += 1) {
-    await act(() => wait(5));
-  }
-  // The bodies are read, and the state set from them, a few turns after the answer arrives.
-  await act(() => wait(10));
-}
-
-/**
  * Waits out what the unmounted case left running: the host answers, as itself, every call still
- * open (a "never answered" script), and the requests on their way arrive.
+ * open (a "never answered" script), and the requests on their way arrive. Says what still runs
+ * when that is a hang.
  */
-async function drain(requests: { inFlight: number; quietUntil: number }): Promise<void> {
-  for (let turn = 0; turn < 400; turn += 1) {
+async function drain(requests: RequestState): Promise<string> {
+  const started = Date.now();
+  for (let turn = 0; Date.now() - started < HANG_DEADLINE_MS; turn += 1) {
     while (hostSimulator.pending.length > 0) {
       hostSimulator.settleAt(0, { asHost: true });
     }
     await wait(turn === 0 ? 0 : 5);
-    if (
-      requests.inFlight === 0 &&
-      hostSimulator.pending.length === 0 &&
-      Date.now() >= requests.quietUntil
-    ) {
-      return;
+    if (requestsQuiet(requests) && hostSimulator.pending.length === 0) {
+      return '';
     }
   }
+  return `\n${requests.inFlight} request(s) still under way ${HANG_DEADLINE_MS} ms after the unmount`;
 }
 
 function checkProblems(
@@ -209,7 +162,6 @@ export async function runFuzz<T>(
     jest.spyOn(console, 'warn').mockImplementation(() => undefined),
   ];
   const requests = watchRequests();
-  runRequests = requests.state;
   const traceHeap = heapTrace(host, settings.numRuns);
   let casesRun = 0;
 
@@ -234,7 +186,7 @@ export async function runFuzz<T>(
       problem = textOf(error);
     } finally {
       cleanup();
-      await drain(requests.state);
+      problem += await drain(requests.state);
     }
     problem += `\n${checkProblems(checks, check => check.afterUnmount?.() ?? [])}`;
     if (caught.length > 0) {
@@ -315,7 +267,6 @@ export async function runFuzz<T>(
     host.off('unhandledRejection', onRejection);
     jestListeners.forEach(listener => host.on('unhandledRejection', listener));
     requests.restore();
-    runRequests = null;
     boundary.mockRestore();
     quiet.forEach(spy => spy.mockRestore());
   }

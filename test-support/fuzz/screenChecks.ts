@@ -3,7 +3,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LogErrorLevels, type LogErrorTag, LogErrorTags } from '@/app/enums';
 
-import type { FakeBackend } from '../../fake-backend/FakeBackend';
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
 import { refusedHostCalls } from './hostContract';
@@ -72,6 +71,25 @@ export function boundaryShown(): boolean {
   return renderedRoot() !== null && screen.queryByTestId(BOUNDARY_VIEW_ID) !== null;
 }
 
+/**
+ * How long a wait on the module may last before the case fails as a hang. Every wait ends on
+ * what it waits for, however busy the machine; this deadline only catches a screen, a request
+ * or a host answer that never gets there.
+ */
+export const HANG_DEADLINE_MS = 30_000;
+
+/** Waits until `reached` holds, read again every few milliseconds; fails, naming `what`, on a hang. */
+export async function until(what: string, reached: () => boolean): Promise<void> {
+  await waitFor(
+    () => {
+      if (!reached()) {
+        throw new Error(`${what}: still waiting after ${HANG_DEADLINE_MS} ms`);
+      }
+    },
+    { timeout: HANG_DEADLINE_MS, interval: 5 },
+  );
+}
+
 export type ScreenOutcome = 'page' | 'error' | 'boundary';
 
 /**
@@ -82,35 +100,13 @@ export type ScreenOutcome = 'page' | 'error' | 'boundary';
 export async function settledScreen(
   name: string,
   probes: ReadonlyArray<readonly [Exclude<ScreenOutcome, 'boundary'>, () => boolean]>,
-  timeout: number,
 ): Promise<ScreenOutcome> {
   let outcome: ScreenOutcome | undefined;
-  await waitFor(
-    () => {
-      outcome = boundaryShown() ? 'boundary' : probes.find(([, shown]) => shown())?.[0];
-      if (!outcome) {
-        throw new Error(`${name} did not leave its loader within ${timeout} ms`);
-      }
-    },
-    { timeout, interval: 5 },
-  );
+  await until(`${name} leaves its loader`, () => {
+    outcome = boundaryShown() ? 'boundary' : probes.find(([, shown]) => shown())?.[0];
+    return outcome !== undefined;
+  });
   return outcome!;
-}
-
-/** Waits until the back end has had more than `asked` requests, or the time is up: no check. */
-export async function nextRequestAsked(
-  backend: FakeBackend,
-  asked: number,
-  timeout: number,
-): Promise<void> {
-  await waitFor(
-    () => {
-      if (backend.requests.length <= asked) {
-        throw new Error('no further request yet');
-      }
-    },
-    { timeout, interval: 5 },
-  ).catch(() => undefined);
 }
 
 /**

@@ -15,13 +15,9 @@ export function profileErrorShown(): boolean {
 }
 
 /** Waits until the temple route has left its loaders: the page, the error state, or the boundary. */
-export function settledTemple(timeout = 4000): Promise<TempleOutcome> {
-  return settledScreen(
-    'the temple profile',
-    [
-      ['page', profileShown],
-      ['error', profileErrorShown],
-    ],
-    timeout,
-  );
+export function settledTemple(): Promise<TempleOutcome> {
+  return settledScreen('the temple profile', [
+    ['page', profileShown],
+    ['error', profileErrorShown],
+  ]);
 }

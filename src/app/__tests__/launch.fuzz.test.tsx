@@ -10,6 +10,7 @@ import {
   PUJA_PRODUCT_LIST_ROUTE,
 } from '../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../host-simulator/installHostSimulator';
+import { fuzzTimeout } from '../../../test-support/fuzz/fuzzEnv';
 import { scriptHost } from '../../../test-support/fuzz/hostAnswers';
 import {
   anyPlace,
@@ -154,18 +155,24 @@ async function launchCase({
   }
 }
 
+/** The cases CI runs. */
+const RUN = { seed: 0x1a0c, numRuns: 250 };
+
 describe('the module under hostile launch properties, host answers and host events', () => {
-  it('opens the puja for any screen name, header map and launch data, and takes anything the host sends', async () => {
-    await runFuzz(launchCases(baseUrl()), launchCase, {
-      seed: 0x1a0c,
-      numRuns: 250,
-      backend,
-      checks: [
-        mediaSourcesAreTexts,
-        hostCallsKeepContract,
-        ...NATIVE_VIEW_CHECKS,
-        noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN),
-      ],
-    });
-  }, 180_000);
+  it(
+    'opens the puja for any screen name, header map and launch data, and takes anything the host sends',
+    async () => {
+      await runFuzz(launchCases(baseUrl()), launchCase, {
+        ...RUN,
+        backend,
+        checks: [
+          mediaSourcesAreTexts,
+          hostCallsKeepContract,
+          ...NATIVE_VIEW_CHECKS,
+          noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN),
+        ],
+      });
+    },
+    fuzzTimeout(RUN, 180_000),
+  );
 });

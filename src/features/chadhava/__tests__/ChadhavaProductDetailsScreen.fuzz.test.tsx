@@ -33,6 +33,7 @@ import {
   suggestionsAnswer,
   withFloatingMedia,
 } from '../../../../test-support/fuzz/chadhavaPayloads';
+import { fuzzTimeout } from '../../../../test-support/fuzz/fuzzEnv';
 import { scriptHost } from '../../../../test-support/fuzz/hostAnswers';
 import {
   anyPlace,
@@ -47,6 +48,7 @@ import {
   weightedOf,
 } from '../../../../test-support/fuzz/hostileValues';
 import { NATIVE_VIEW_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { requestsLanded } from '../../../../test-support/fuzz/requestWatch';
 import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
@@ -55,13 +57,13 @@ import {
   hostElementsIn,
   hostType,
   mediaSourcesAreTexts,
-  nextRequestAsked,
   noErrorLines,
   renderedRoot,
   type ScreenOutcome,
   settledScreen,
   sleep,
   textContent,
+  until,
 } from '../../../../test-support/fuzz/screenChecks';
 import { renderModule } from '../../../../test-support/renderModule';
 import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
@@ -145,24 +147,24 @@ function errorStateShown(): boolean {
 }
 
 /** Waits until the store has left its skeleton: its page, its error state, or the boundary. */
-function settledStore(timeout = 6000): Promise<StoreOutcome> {
-  return settledScreen(
-    'the store',
+function settledStore(): Promise<StoreOutcome> {
+  return settledScreen('the store', [
+    ['error', errorStateShown],
     [
-      ['error', errorStateShown],
-      [
-        'page',
-        () =>
-          screen.queryByTestId(STORE_PAGE_ID) !== null &&
-          screen.queryByTestId(SHIMMER_LOADER_ID) === null,
-      ],
+      'page',
+      () =>
+        screen.queryByTestId(STORE_PAGE_ID) !== null &&
+        screen.queryByTestId(SHIMMER_LOADER_ID) === null,
     ],
-    timeout,
-  );
+  ]);
 }
 
 function expectOutcome(outcome: StoreOutcome, firstPage: PayloadAnswer): void {
   expect(outcome).toBe(drawsThePage(firstPage) ? 'page' : 'error');
+}
+
+function moreLoaderShown(): boolean {
+  return screen.queryByTestId(MORE_LOADER_ID) !== null;
 }
 
 function scrollToEnd(): void {
@@ -177,15 +179,10 @@ function scrollToEnd(): void {
 
 /** Reaches the end of the page and waits for the next page, when the screen asks for one. */
 async function pageOn(): Promise<void> {
-  const asked = backend.requests.length;
   scrollToEnd();
-  // The next page's request, when the screen sends one.
-  await nextRequestAsked(backend, asked, 200);
-  // Long enough for a pause of the collector in a long run; a loader that stays fails the case.
-  await waitFor(() => expect(screen.queryByTestId(MORE_LOADER_ID)).toBeNull(), {
-    timeout: 5000,
-    interval: 5,
-  });
+  await requestsLanded();
+  // The loader goes with the page's answer; one that stays is a hang.
+  await until('the more loader goes once the page has landed', () => !moreLoaderShown());
   // A later page, failed or not, keeps what is drawn.
   expect({ page: screen.queryByTestId(STORE_PAGE_ID) !== null, error: errorStateShown() }).toEqual({
     page: true,
@@ -363,20 +360,26 @@ const starsPerReview: FuzzCheck = {
   },
 };
 
+/** The cases CI runs. */
+const RUN = { seed: 0xc4ad, numRuns: 300 };
+
 describe('offering store screen under hostile payloads and host answers', () => {
-  it('draws every product list, suggestion and strip it is sent, takes any host cart, and shows every failed first page', async () => {
-    await runFuzz(storeCases(baseUrl()), storeCase, {
-      seed: 0xc4ad,
-      numRuns: 300,
-      backend,
-      checks: [
-        mediaSourcesAreTexts,
-        hostCallsKeepContract,
-        ...NATIVE_VIEW_CHECKS,
-        noErrorLines(LogErrorTags.CHADHAVA_L2_RN, LogErrorTags.BRIDGE_RN),
-        cartBarFigures,
-        starsPerReview,
-      ],
-    });
-  }, 240_000);
+  it(
+    'draws every product list, suggestion and strip it is sent, takes any host cart, and shows every failed first page',
+    async () => {
+      await runFuzz(storeCases(baseUrl()), storeCase, {
+        ...RUN,
+        backend,
+        checks: [
+          mediaSourcesAreTexts,
+          hostCallsKeepContract,
+          ...NATIVE_VIEW_CHECKS,
+          noErrorLines(LogErrorTags.CHADHAVA_L2_RN, LogErrorTags.BRIDGE_RN),
+          cartBarFigures,
+          starsPerReview,
+        ],
+      });
+    },
+    fuzzTimeout(RUN, 240_000),
+  );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { LogErrorTags } from '@/app/enums';
@@ -8,6 +8,7 @@ import type { Answer } from '../../../../fake-backend/FakeBackend';
 import { TEMPLE_FOLLOW_ROUTE, TEMPLE_PROFILE_ROUTE } from '../../../../fake-backend/templeRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { failDownloadsUnder } from '../../../../test-support/failDownloads';
+import { fuzzTimeout } from '../../../../test-support/fuzz/fuzzEnv';
 import { scriptHost } from '../../../../test-support/fuzz/hostAnswers';
 import {
   anyPlace,
@@ -19,6 +20,7 @@ import {
 } from '../../../../test-support/fuzz/hostileValues';
 import { hostileHostAnswers } from '../../../../test-support/fuzz/launchPayloads';
 import { NATIVE_VIEW_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { requestsLanded } from '../../../../test-support/fuzz/requestWatch';
 import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
@@ -255,7 +257,8 @@ async function templeCase(drawn: TempleCase): Promise<void> {
       }
       return status ? en.followSuccess : en.unfollowSuccess;
     });
-  await waitFor(() => expect(toasts()).toEqual(expectedToasts()), { timeout: 1000, interval: 5 });
+  await requestsLanded();
+  expect(toasts()).toEqual(expectedToasts());
 
   const followsClean = backend
     .requestsTo(TEMPLE_FOLLOW_ROUTE)
@@ -265,18 +268,24 @@ async function templeCase(drawn: TempleCase): Promise<void> {
   }
 }
 
+/** The cases CI runs. */
+const RUN = { seed: 0x7e3b, numRuns: 300 };
+
 describe('temple profile screen under hostile payloads', () => {
-  it('draws every profile it is sent, shows every failed load, and takes every follow answer', async () => {
-    await runFuzz(templeCases(baseUrl()), templeCase, {
-      seed: 0x7e3b,
-      numRuns: 300,
-      backend,
-      checks: [
-        mediaSourcesAreTexts,
-        hostCallsKeepContract,
-        ...NATIVE_VIEW_CHECKS,
-        noErrorLines(LogErrorTags.BRIDGE_RN),
-      ],
-    });
-  }, 240_000);
+  it(
+    'draws every profile it is sent, shows every failed load, and takes every follow answer',
+    async () => {
+      await runFuzz(templeCases(baseUrl()), templeCase, {
+        ...RUN,
+        backend,
+        checks: [
+          mediaSourcesAreTexts,
+          hostCallsKeepContract,
+          ...NATIVE_VIEW_CHECKS,
+          noErrorLines(LogErrorTags.BRIDGE_RN),
+        ],
+      });
+    },
+    fuzzTimeout(RUN, 240_000),
+  );
 });
