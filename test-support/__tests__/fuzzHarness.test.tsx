@@ -5,12 +5,14 @@ import { Linking, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import MapView, { Marker } from 'react-native-maps';
 
+import { FakeBackend } from '../../fake-backend/FakeBackend';
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
 import { failDownloadsUnder } from '../failDownloads';
 import { fuzzParameters } from '../fuzz/fuzzEnv';
 import { type Json } from '../fuzz/hostileValues';
 import { dropEdit, type Edit, editAt, mutated } from '../fuzz/mutateJson';
 import { NATIVE_VIEW_CHECKS } from '../fuzz/nativeViewChecks';
+import { requestsLanded } from '../fuzz/requestWatch';
 import { runFuzz } from '../fuzz/runFuzz';
 import { hostCallsKeepContract } from '../fuzz/screenChecks';
 import { videoRefMethods } from '../videoMock';
@@ -224,6 +226,38 @@ describe('a replay of one case', () => {
     expect(outcome).toMatch(
       /then the replay reached its 3 cases \(the replay line shrinks on\)\. Replay the smallest case with:\n {2}FUZZ_SEED=11 FUZZ_PATH=[\d:]+ /,
     );
+  });
+});
+
+describe('the fuzz runner’s wait for requests', () => {
+  const backend = new FakeBackend();
+  beforeAll(() => backend.start());
+  afterAll(() => backend.stop());
+
+  it('lets a slow answer land, body and all, before the case reads it, and after it unmounts', async () => {
+    const landed: string[] = [];
+    let readInTheCase: string[] = [];
+    const ways = ['read in the case', 'left to the drain'];
+    backend.route('GET', 'slow', { json: { page: 2 }, delayMs: 700 });
+
+    await runFuzz(
+      fc.constant(null),
+      async () => {
+        const way = ways[landed.length];
+        const answer = fetch(`${backend.baseUrl}slow`)
+          .then(response => response.json())
+          .then(body => landed.push(`${way}: ${JSON.stringify(body)}`));
+        if (way === ways[0]) {
+          await requestsLanded();
+          readInTheCase = [...landed];
+        }
+        void answer;
+      },
+      { seed: 1, numRuns: 2 },
+    );
+
+    expect(readInTheCase).toEqual([`${ways[0]}: {"page":2}`]);
+    expect(landed).toEqual(ways.map(way => `${way}: {"page":2}`));
   });
 });
 
