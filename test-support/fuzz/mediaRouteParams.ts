@@ -18,8 +18,10 @@ import {
   type Edit,
   hostileParams,
   jsonEdits,
+  type ListsIn,
   type Mutated,
   type MutationContext,
+  notRecordsInserted,
   setKeyEdit,
   urlSwaps,
 } from './mutateJson';
@@ -194,10 +196,15 @@ const viewerBase: fc.Arbitrary<Base<JsonRecord>> = fc
 function routeEdits(
   context: MutationContext,
   keys: ReadonlyArray<readonly [string, fc.Arbitrary<Json>]>,
+  mediaLists?: ListsIn,
 ): fc.Arbitrary<ReadonlyArray<Edit | readonly Edit[]>> {
   const none = fc.constant<Edit[]>([]);
   return weightedOf<ReadonlyArray<Edit | readonly Edit[]>>(
     [8, fc.tuple(jsonEdits(context), weightedOf([6, none], [4, urlSwaps(context)]))],
+    // Media lists holding values that are no records, beside the other edits.
+    ...(mediaLists
+      ? [[3, fc.tuple(jsonEdits(context), notRecordsInserted(mediaLists))] as const]
+      : []),
     ...keys.map(
       ([key, value]) =>
         [1, fc.tuple(setKeyEdit(key, value))] as readonly [
@@ -207,6 +214,20 @@ function routeEdits(
     ),
   );
 }
+
+/** The `media` list of pushed parameters. */
+const mediaList: ListsIn = root =>
+  isRecord(root) && Array.isArray(root.media) ? [{ items: root.media, where: 'media' }] : [];
+
+/** The media lists of the galleries the darshan gallery is pushed with. */
+const galleryMediaLists: ListsIn = root => {
+  const galleries = isRecord(root) ? root.darsanamGalleries : undefined;
+  return (Array.isArray(galleries) ? galleries : []).flatMap((gallery, index) =>
+    isRecord(gallery) && Array.isArray(gallery.media)
+      ? [{ items: gallery.media, where: `darsanamGalleries[${index}].media` }]
+      : [],
+  );
+};
 
 const oddIndex: fc.Arbitrary<Json> = weightedOf([3, oddNumber], [1, hugeNumber]);
 
@@ -232,27 +253,39 @@ export function hostileMediaRouteParams(backendBase: string): MediaRouteParams {
     ),
     offeringGallery: hostileParams(
       offeringGalleryBase,
-      routeEdits(context, [
-        ['initialIndex', oddIndex],
-        ['media', wrongType],
-        ['store_id', wrongType],
-      ]),
+      routeEdits(
+        context,
+        [
+          ['initialIndex', oddIndex],
+          ['media', wrongType],
+          ['store_id', wrongType],
+        ],
+        mediaList,
+      ),
     ),
     darshanGallery: hostileParams(
       darshanGalleryBase,
-      routeEdits(context, [
-        ['darsanamGalleries', wrongType],
-        ['initialTabNavigate', wrongType],
-        ['templeId', wrongType],
-      ]),
+      routeEdits(
+        context,
+        [
+          ['darsanamGalleries', wrongType],
+          ['initialTabNavigate', wrongType],
+          ['templeId', wrongType],
+        ],
+        galleryMediaLists,
+      ),
     ),
     viewer: hostileParams(
       viewerBase,
-      routeEdits(context, [
-        ['initialIndex', oddIndex],
-        ['media', wrongType],
-        ['templeId', wrongType],
-      ]),
+      routeEdits(
+        context,
+        [
+          ['initialIndex', oddIndex],
+          ['media', wrongType],
+          ['templeId', wrongType],
+        ],
+        mediaList,
+      ),
     ),
   };
 }

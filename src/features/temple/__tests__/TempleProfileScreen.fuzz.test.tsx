@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { Linking } from 'react-native';
 
 import { LogErrorTags } from '@/app/enums';
 import { en } from '@/app/translations/en';
@@ -12,6 +13,9 @@ import { fuzzTimeout } from '../../../../test-support/fuzz/fuzzEnv';
 import { scriptHost } from '../../../../test-support/fuzz/hostAnswers';
 import {
   anyPlace,
+  isRecord,
+  type Json,
+  type JsonRecord,
   nth,
   SVG_ROUTE,
   svgBody,
@@ -24,12 +28,15 @@ import { requestsLanded } from '../../../../test-support/fuzz/requestWatch';
 import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
+  type FuzzCheck,
   globalErrorLines,
   hostCallsKeepContract,
   hostElements,
+  hostElementsIn,
   mediaSourcesAreTexts,
   noErrorLines,
   sleep,
+  textContent,
 } from '../../../../test-support/fuzz/screenChecks';
 import {
   followAnswer,
@@ -39,7 +46,7 @@ import {
   templeContext,
   templeLaunch,
 } from '../../../../test-support/fuzz/templePayloads';
-import { settledTemple } from '../../../../test-support/fuzz/templeScreen';
+import { contactRowLink, settledTemple } from '../../../../test-support/fuzz/templeScreen';
 import { renderModule } from '../../../../test-support/renderModule';
 import {
   componentsNamed,
@@ -110,6 +117,58 @@ function buttonsIn(component: string): ReturnType<typeof screen.queryAllByRole> 
   return instance ? within(instance).queryAllByRole('button') : [];
 }
 
+/** What the contact rows pressed in this case handed the URL opener that the host guide's table does not give. */
+const contactLinkProblems: string[] = [];
+
+const openerCalls = (open: (url: string) => unknown): unknown[] =>
+  (open as jest.Mock).mock.calls.map(([url]: unknown[]) => url);
+
+/** Presses a contact row of any contact section, and notes the links it hands the opener. */
+async function pressContactRow(pick: number): Promise<void> {
+  const rows = componentsNamed('ContactDetails').flatMap(section => {
+    const details: unknown[] = Array.isArray(section.props.contactDetails)
+      ? section.props.contactDetails
+      : [];
+    return within(section)
+      .queryAllByRole('button')
+      .map((row, index) => ({ row, detail: details[index] }));
+  });
+  const chosen = nth(rows, pick);
+  if (!chosen) {
+    return;
+  }
+  const [asked, opened] = [Linking.canOpenURL, Linking.openURL].map(
+    open => openerCalls(open).length,
+  );
+  fireEvent.press(chosen.row);
+  await sleep(5);
+  const type = isRecord((chosen.detail ?? null) as Json)
+    ? (chosen.detail as JsonRecord).type
+    : undefined;
+  const [, shownValue = ''] = hostElementsIn(chosen.row, 'Text').map(textContent);
+  const link = contactRowLink(type, shownValue);
+  const expected = link === null ? [] : [link];
+  const handed = {
+    checked: openerCalls(Linking.canOpenURL).slice(asked),
+    opened: openerCalls(Linking.openURL).slice(opened),
+  };
+  if (JSON.stringify(handed) !== JSON.stringify({ checked: expected, opened: expected })) {
+    contactLinkProblems.push(
+      `the ${JSON.stringify(type)} row showing ${JSON.stringify(shownValue)} handed the opener ` +
+        `${JSON.stringify(handed)}, not ${JSON.stringify(expected)}`,
+    );
+  }
+}
+
+/** A contact row opens the link the host guide's table gives its type and value, or nothing. */
+const contactRowsOpenTheirLinks: FuzzCheck = {
+  name: "each contact row opens the link the host guide's table gives it",
+  beforeCase: () => {
+    contactLinkProblems.length = 0;
+  },
+  problems: () => [...contactLinkProblems],
+};
+
 async function doAction(action: PageAction): Promise<void> {
   if (action.kind === 'press') {
     const target = nth(
@@ -144,13 +203,9 @@ async function doAction(action: PageAction): Promise<void> {
       }
       break;
     }
-    case 'contact': {
-      const row = nth(buttonsIn('ContactDetails'), action.pick);
-      if (row) {
-        fireEvent.press(row);
-      }
+    case 'contact':
+      await pressContactRow(action.pick);
       break;
-    }
     case 'map': {
       const [map] = hostElements('MapView');
       if (map) {
@@ -283,6 +338,7 @@ describe('temple profile screen under hostile payloads', () => {
           hostCallsKeepContract,
           ...NATIVE_VIEW_CHECKS,
           noErrorLines(LogErrorTags.BRIDGE_RN),
+          contactRowsOpenTheirLinks,
         ],
       });
     },
