@@ -35,12 +35,13 @@ const MAX_REPORTED_CHARS = 6000;
 const boundaryDidCatch = ErrorBoundary.prototype.componentDidCatch;
 
 /**
- * Jest hands each test file a copy of `process` whose listeners never hear the real process's
- * events. The timers are the real process's own, and so is their Function constructor's realm.
+ * A value of the real process's global scope. Jest hands each test file a copy of `process`
+ * whose listeners never hear the real process's events, and no `gc`; the timers are the real
+ * process's own, and so is their Function constructor's realm.
  */
-function realProcess(): NodeJS.Process {
+function outerValue<T>(expression: string): T {
   const outerFunction = setTimeout.constructor as FunctionConstructor;
-  return outerFunction('return process')() as NodeJS.Process;
+  return outerFunction(`return ${expression}`)() as T;
 }
 
 /**
@@ -52,9 +53,7 @@ function heapTrace(host: NodeJS.Process, numRuns: number): (caseNo: number) => v
   if (!host.env.FUZZ_HEAP) {
     return () => undefined;
   }
-  const outerFunction = setTimeout.constructor as FunctionConstructor;
-  const collect = outerFunction('return typeof gc === "function" ? gc : undefined')() as
-    (() => void) | undefined;
+  const collect = outerValue<(() => void) | undefined>('typeof gc === "function" ? gc : undefined');
   const step = Math.max(1, Math.round(numRuns / 10));
   return caseNo => {
     if (caseNo !== 1 && caseNo % step !== 0 && caseNo !== numRuns) {
@@ -143,7 +142,7 @@ export async function runFuzz<T>(
   const { backend, checks = [], shrinkBudgetMs = DEFAULT_SHRINK_BUDGET_MS } = options;
   const settings = fuzzSettings(options);
   const testPath = relative(process.cwd(), expect.getState().testPath ?? '');
-  const host = realProcess();
+  const host = outerValue<NodeJS.Process>('process');
   const rejections: unknown[] = [];
   const onRejection = (reason: unknown) => rejections.push(reason);
   const caught: Array<{ error: unknown; componentStack: string }> = [];
