@@ -3,7 +3,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
 import { videoRefMethods } from '../videoMock';
-import { type FuzzCheck, hostElements, renderedRoot } from './screenChecks';
+import {
+  type FuzzCheck,
+  hostCallsKeepContract,
+  hostElements,
+  mediaSourcesAreTexts,
+  renderedRoot,
+} from './screenChecks';
 
 /**
  * Checks of what reaches the native views and the platform's URL opener: values a native side
@@ -169,4 +175,11 @@ export const NATIVE_VIEW_CHECKS: readonly FuzzCheck[] = [
   backHandlingRestored,
   styleNumbersAreFinite,
   videoSeeksAreFinite,
+];
+
+/** The checks of every screen's fuzzer: what reaches the host's bridge and the native views. */
+export const SCREEN_CHECKS: readonly FuzzCheck[] = [
+  mediaSourcesAreTexts,
+  hostCallsKeepContract,
+  ...NATIVE_VIEW_CHECKS,
 ];

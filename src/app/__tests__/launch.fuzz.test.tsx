@@ -25,17 +25,11 @@ import {
   launchStoreId,
 } from '../../../test-support/fuzz/launchPayloads';
 import { type Mutated, replaced } from '../../../test-support/fuzz/mutateJson';
-import { NATIVE_VIEW_CHECKS } from '../../../test-support/fuzz/nativeViewChecks';
+import { SCREEN_CHECKS } from '../../../test-support/fuzz/nativeViewChecks';
 import { hostileVideoReturn, pujaContext } from '../../../test-support/fuzz/pujaPayloads';
 import { settledPuja, shownErrorText } from '../../../test-support/fuzz/pujaScreen';
 import { fuzzBackend, runFuzz } from '../../../test-support/fuzz/runFuzz';
-import {
-  boundaryShown,
-  hostCallsKeepContract,
-  mediaSourcesAreTexts,
-  noErrorLines,
-  sleep,
-} from '../../../test-support/fuzz/screenChecks';
+import { boundaryShown, noErrorLines, sleep } from '../../../test-support/fuzz/screenChecks';
 import { App } from '../App';
 import { LogErrorTags } from '../enums';
 import { HostEvents } from '../hostEvents';
@@ -165,12 +159,7 @@ describe('the module under hostile launch properties, host answers and host even
       await runFuzz(launchCases(baseUrl()), launchCase, {
         ...RUN,
         backend,
-        checks: [
-          mediaSourcesAreTexts,
-          hostCallsKeepContract,
-          ...NATIVE_VIEW_CHECKS,
-          noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN),
-        ],
+        checks: [...SCREEN_CHECKS, noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN)],
       });
     },
     fuzzTimeout(RUN, 180_000),

@@ -40,14 +40,12 @@ import {
   type VideoReport,
   videoReport,
 } from '../../../test-support/fuzz/mediaRouteParams';
-import { NATIVE_VIEW_CHECKS } from '../../../test-support/fuzz/nativeViewChecks';
+import { SCREEN_CHECKS } from '../../../test-support/fuzz/nativeViewChecks';
 import { requestsLanded } from '../../../test-support/fuzz/requestWatch';
 import { fuzzBackend, runFuzz } from '../../../test-support/fuzz/runFuzz';
 import {
   type FuzzCheck,
-  hostCallsKeepContract,
   hostElements,
-  mediaSourcesAreTexts,
   noErrorLines,
   sleep,
 } from '../../../test-support/fuzz/screenChecks';
@@ -416,9 +414,7 @@ const listenersRemoved: FuzzCheck = {
 };
 
 const CHECKS: readonly FuzzCheck[] = [
-  mediaSourcesAreTexts,
-  hostCallsKeepContract,
-  ...NATIVE_VIEW_CHECKS,
+  ...SCREEN_CHECKS,
   noErrorLines(LogErrorTags.CHADHAVA_L2_RN, LogErrorTags.BRIDGE_RN),
   listenersRemoved,
 ];

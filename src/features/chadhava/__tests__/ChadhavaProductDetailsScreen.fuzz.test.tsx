@@ -47,16 +47,14 @@ import {
   weighted,
   weightedOf,
 } from '../../../../test-support/fuzz/hostileValues';
-import { NATIVE_VIEW_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { SCREEN_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
 import { requestsLanded } from '../../../../test-support/fuzz/requestWatch';
 import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
   type FuzzCheck,
-  hostCallsKeepContract,
   hostElementsIn,
   hostType,
-  mediaSourcesAreTexts,
   noErrorLines,
   renderedRoot,
   type ScreenOutcome,
@@ -371,9 +369,7 @@ describe('offering store screen under hostile payloads and host answers', () => 
         ...RUN,
         backend,
         checks: [
-          mediaSourcesAreTexts,
-          hostCallsKeepContract,
-          ...NATIVE_VIEW_CHECKS,
+          ...SCREEN_CHECKS,
           noErrorLines(LogErrorTags.CHADHAVA_L2_RN, LogErrorTags.BRIDGE_RN),
           cartBarFigures,
           starsPerReview,

@@ -17,7 +17,7 @@ import {
   weighted,
   weightedOf,
 } from '../../../../test-support/fuzz/hostileValues';
-import { NATIVE_VIEW_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { SCREEN_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
 import {
   type Expected,
   failureAnswer,
@@ -36,8 +36,6 @@ import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
   globalErrorLines,
-  hostCallsKeepContract,
-  mediaSourcesAreTexts,
   noErrorLines,
   sleep,
   until,
@@ -240,12 +238,7 @@ describe('puja details screen under hostile payloads', () => {
       await runFuzz(pujaCases(baseUrl()), pujaCase, {
         ...RUN,
         backend,
-        checks: [
-          mediaSourcesAreTexts,
-          hostCallsKeepContract,
-          ...NATIVE_VIEW_CHECKS,
-          noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN),
-        ],
+        checks: [...SCREEN_CHECKS, noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN)],
       });
     },
     fuzzTimeout(RUN, 240_000),

@@ -23,17 +23,15 @@ import {
   weightedOf,
 } from '../../../../test-support/fuzz/hostileValues';
 import { hostileHostAnswers } from '../../../../test-support/fuzz/launchPayloads';
-import { NATIVE_VIEW_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { SCREEN_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
 import { requestsLanded } from '../../../../test-support/fuzz/requestWatch';
 import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
   type FuzzCheck,
   globalErrorLines,
-  hostCallsKeepContract,
   hostElements,
   hostElementsIn,
-  mediaSourcesAreTexts,
   noErrorLines,
   sleep,
   textContent,
@@ -333,13 +331,7 @@ describe('temple profile screen under hostile payloads', () => {
       await runFuzz(templeCases(baseUrl()), templeCase, {
         ...RUN,
         backend,
-        checks: [
-          mediaSourcesAreTexts,
-          hostCallsKeepContract,
-          ...NATIVE_VIEW_CHECKS,
-          noErrorLines(LogErrorTags.BRIDGE_RN),
-          contactRowsOpenTheirLinks,
-        ],
+        checks: [...SCREEN_CHECKS, noErrorLines(LogErrorTags.BRIDGE_RN), contactRowsOpenTheirLinks],
       });
     },
     fuzzTimeout(RUN, 240_000),
