@@ -4,6 +4,7 @@ import React from 'react';
 import { Linking, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import MapView, { Marker } from 'react-native-maps';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FakeBackend } from '../../fake-backend/FakeBackend';
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
@@ -14,7 +15,7 @@ import { dropEdit, type Edit, editAt, mutated } from '../fuzz/mutateJson';
 import { NATIVE_VIEW_CHECKS } from '../fuzz/nativeViewChecks';
 import { requestsLanded } from '../fuzz/requestWatch';
 import { runFuzz } from '../fuzz/runFuzz';
-import { hostCallsKeepContract } from '../fuzz/screenChecks';
+import { hostCallsKeepContract, hostType, nodesIn } from '../fuzz/screenChecks';
 import { videoRefMethods } from '../videoMock';
 
 const DEFAULTS = { seed: 7, numRuns: 300 };
@@ -165,6 +166,22 @@ describe('the fuzz runner', () => {
         checks: [hostCallsKeepContract, ...NATIVE_VIEW_CHECKS],
       }),
     ).rejects.toThrow(report);
+  });
+});
+
+describe('the tree walk of the checks', () => {
+  it('reads a page of more elements than the renderer’s own search can hand back', () => {
+    const leaves = Array.from({ length: 200_000 }, (_, index) => ({
+      type: 'View',
+      index,
+      children: [],
+    }));
+    const tree = { type: 'View', children: [{ type: 'ScrollView', children: leaves }, 'a text'] };
+
+    const views = nodesIn(tree as unknown as ReactTestInstance, node => hostType(node) === 'View');
+
+    expect(views).toHaveLength(200_001);
+    expect(views.slice(1, 3)).toEqual(leaves.slice(0, 2));
   });
 });
 

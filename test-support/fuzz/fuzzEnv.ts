@@ -6,6 +6,20 @@ import fc from 'fast-check';
  * straight to one shrunk case, FUZZ_CASES runs more or fewer cases.
  */
 
+/**
+ * How long a wait on the module may last before the case fails as a hang. Every wait ends on
+ * what it waits for, however busy the machine (a page of thousands of hostile cards takes tens of
+ * seconds to draw there); this deadline only catches a screen, a request or a host answer that
+ * never gets there.
+ */
+export const HANG_DEADLINE_MS = 60_000;
+
+/**
+ * How long a failure may shrink: then the smallest case so far is reported, and its replay line
+ * shrinks on from there.
+ */
+export const SHRINK_BUDGET_MS = 90_000;
+
 export type FuzzDefaults = {
   /** The file's own fixed seed, so that CI runs the same cases every time. */
   seed: number;
@@ -79,17 +93,16 @@ export function replayLimit<T>(numRuns: number): fc.Plugin<T> {
 }
 
 /**
- * The test's timeout for a run: `msAtDefault` for the file's own number of cases, and as much
- * more as a larger FUZZ_CASES asks for.
+ * The test's timeout for a run: `msForCases` for the file's own number of cases, as much more as
+ * a larger FUZZ_CASES asks for, and the time a failure may take to hang and shrink.
  */
 export function fuzzTimeout(
   defaults: FuzzDefaults,
-  msAtDefault: number,
+  msForCases: number,
   env: NodeJS.ProcessEnv = process.env,
 ): number {
-  return Math.ceil(
-    msAtDefault * Math.max(1, fuzzSettings(defaults, env).numRuns / defaults.numRuns),
-  );
+  const scale = Math.max(1, fuzzSettings(defaults, env).numRuns / defaults.numRuns);
+  return Math.ceil(msForCases * scale) + SHRINK_BUDGET_MS + 2 * HANG_DEADLINE_MS;
 }
 
 /** The shell line that replays one case of a test file. */

@@ -8,6 +8,7 @@ import {
   hostCallsKeepContract,
   hostElements,
   mediaSourcesAreTexts,
+  nodesIn,
   renderedRoot,
 } from './screenChecks';
 
@@ -149,11 +150,13 @@ function isHostElement(node: ReactTestInstance): boolean {
  */
 export const styleNumbersAreFinite: FuzzCheck = {
   name: 'no NaN or infinite number reaches a view style',
-  problems: () =>
-    (renderedRoot()?.findAll(isHostElement) ?? []).flatMap(node => {
+  problems: () => {
+    const root = renderedRoot();
+    return (root ? nodesIn(root, isHostElement) : []).flatMap(node => {
       const name = `${String(node.type)}${node.props.testID ? ` ${String(node.props.testID)}` : ''}`;
       return brokenStyleValues(StyleSheet.flatten(node.props.style), `${name} style`);
-    }),
+    });
+  },
 };
 
 /** Every seek the video views are told to make goes to a finite position. */

@@ -6,9 +6,16 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 
 import { FakeBackend } from '../../fake-backend/FakeBackend';
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
-import { type FuzzDefaults, fuzzParameters, fuzzSettings, replayLine } from './fuzzEnv';
+import {
+  type FuzzDefaults,
+  fuzzParameters,
+  fuzzSettings,
+  HANG_DEADLINE_MS,
+  replayLine,
+  SHRINK_BUDGET_MS,
+} from './fuzzEnv';
 import { requestsQuiet, type RequestState, watchRequests } from './requestWatch';
-import { boundaryShown, type FuzzCheck, HANG_DEADLINE_MS } from './screenChecks';
+import { boundaryShown, type FuzzCheck } from './screenChecks';
 
 /**
  * Runs a fuzzer as a fast-check property: every value the arbitrary draws is one case, run by
@@ -23,14 +30,10 @@ export type FuzzOptions = FuzzDefaults & {
   backend?: FakeBackend;
   /** Rules every case keeps, read once its body has run, while its tree is still mounted. */
   checks?: readonly FuzzCheck[];
-  /**
-   * How long a failure may shrink: then the smallest case so far is reported, and its replay
-   * line shrinks on from there. Keeps the report inside the test's own timeout.
-   */
+  /** How long a failure may shrink (`SHRINK_BUDGET_MS` unless given). */
   shrinkBudgetMs?: number;
 };
 
-const DEFAULT_SHRINK_BUDGET_MS = 90_000;
 const MAX_REPORTED_CHARS = 6000;
 const boundaryDidCatch = ErrorBoundary.prototype.componentDidCatch;
 
@@ -139,7 +142,7 @@ export async function runFuzz<T>(
   body: (value: T) => Promise<void>,
   options: FuzzOptions,
 ): Promise<void> {
-  const { backend, checks = [], shrinkBudgetMs = DEFAULT_SHRINK_BUDGET_MS } = options;
+  const { backend, checks = [], shrinkBudgetMs = SHRINK_BUDGET_MS } = options;
   const settings = fuzzSettings(options);
   const testPath = relative(process.cwd(), expect.getState().testPath ?? '');
   const host = outerValue<NodeJS.Process>('process');

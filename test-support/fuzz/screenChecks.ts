@@ -5,6 +5,7 @@ import { LogErrorLevels, type LogErrorTag, LogErrorTags } from '@/app/enums';
 
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
+import { HANG_DEADLINE_MS } from './fuzzEnv';
 import { refusedHostCalls } from './hostContract';
 
 /**
@@ -55,9 +56,34 @@ export function hostElements(...types: string[]): ReactTestInstance[] {
   return root ? hostElementsIn(root, ...types) : [];
 }
 
+/**
+ * The nodes of the tree under `root`, itself included, that `keep` takes, in the tree's order.
+ * Walked without recursion: the renderer's own `findAll` overflows the stack once a page draws a
+ * hundred thousand of them.
+ */
+export function nodesIn(
+  root: ReactTestInstance,
+  keep: (node: ReactTestInstance) => boolean,
+): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  const toVisit = [root];
+  for (let node = toVisit.pop(); node; node = toVisit.pop()) {
+    if (keep(node)) {
+      found.push(node);
+    }
+    for (let index = node.children.length - 1; index >= 0; index -= 1) {
+      const child = node.children[index];
+      if (typeof child !== 'string') {
+        toVisit.push(child);
+      }
+    }
+  }
+  return found;
+}
+
 /** The host elements of these types inside `node` (the texts of a bar...). */
 export function hostElementsIn(node: ReactTestInstance, ...types: string[]): ReactTestInstance[] {
-  return node.findAll(each => types.includes(hostType(each)));
+  return nodesIn(node, each => types.includes(hostType(each)));
 }
 
 /** The text a node shows, its children's texts joined. */
@@ -70,13 +96,6 @@ export function textContent(node: ReactTestInstance): string {
 export function boundaryShown(): boolean {
   return renderedRoot() !== null && screen.queryByTestId(BOUNDARY_VIEW_ID) !== null;
 }
-
-/**
- * How long a wait on the module may last before the case fails as a hang. Every wait ends on
- * what it waits for, however busy the machine; this deadline only catches a screen, a request
- * or a host answer that never gets there.
- */
-export const HANG_DEADLINE_MS = 30_000;
 
 /** Waits until `reached` holds, read again every few milliseconds; fails, naming `what`, on a hang. */
 export async function until(what: string, reached: () => boolean): Promise<void> {
