@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import type { RouteNames } from '@/app/enums';
@@ -20,6 +20,7 @@ import { useCartHandOff } from './cart/useCartHandOff';
 import { useCartSetUp } from './cart/useCartSetUp';
 import { useHostCartSync } from './cart/useHostCartSync';
 import { useChadhavaStrip } from './hooks/useChadhavaStrip';
+import { usePageFill } from './hooks/usePageFill';
 import { useProductDetails } from './hooks/useProductDetails';
 import { useStorePageEvents } from './hooks/useStorePageEvents';
 import { WarningTriangleIcon } from './icons/WarningTriangleIcon';
@@ -68,7 +69,12 @@ export function ChadhavaProductDetailsScreenComponent() {
     };
     void askForSupport();
   }, []);
-  useStorePageEvents({ storeId, store, loading, cardCount: allCards.length });
+  const noteListDrawing = useStorePageEvents({
+    storeId,
+    store,
+    loading,
+    cardCount: allCards.length,
+  });
 
   const { isCartSyncing, isSyncingNow } = useHostCartSync();
   const handOff = useCartHandOff({
@@ -91,11 +97,24 @@ export function ChadhavaProductDetailsScreenComponent() {
     continueAfterDeepLinkAdd: handOff.continueAfterDeepLinkAdd,
   });
 
-  const { scrollViewRef, handleScroll } = useScrollSync(
-    NO_TABS,
+  const { handleScroll } = useScrollSync(NO_TABS, loadMore, !hasMorePages, isLoadingMore);
+  const pageFill = usePageFill({
+    handleScroll,
     loadMore,
-    !hasMorePages,
+    hasMorePages,
     isLoadingMore,
+    cardCount: allCards.length,
+  });
+  const showSkeleton = loading && allCards.length === 0;
+  const skeleton = useMemo(() => (showSkeleton ? <ShimmerLoader /> : null), [showSkeleton]);
+  const moreLoader = useMemo(
+    () =>
+      isLoadingMore ? (
+        <View testID={MORE_LOADER_ID}>
+          <Loader color={palette.brandOrange} />
+        </View>
+      ) : null,
+    [isLoadingMore],
   );
 
   // The mount steps and listeners above keep running behind the error state.
@@ -107,31 +126,26 @@ export function ChadhavaProductDetailsScreenComponent() {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        ref={scrollViewRef}
+      <ChadhavaSectionList
+        sections={sections}
+        metaData={metaData}
+        isFocussed={handOff.isFocussed}
+        store={store}
+        storeId={storeId ?? ''}
+        onRowDrawn={noteListDrawing}
         testID={STORE_PAGE_ID}
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        onScroll={handleScroll}
+        onScroll={pageFill.onScroll}
+        onLayout={pageFill.onLayout}
+        onContentSizeChange={pageFill.onContentSizeChange}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         maintainVisibleContentPosition={KEEP_VISIBLE_CONTENT}
-      >
-        {loading && allCards.length === 0 ? <ShimmerLoader /> : null}
-        <ChadhavaSectionList
-          sections={sections}
-          metaData={metaData}
-          isFocussed={handOff.isFocussed}
-          store={store}
-          storeId={storeId ?? ''}
-        />
-        {isLoadingMore ? (
-          <View testID={MORE_LOADER_ID}>
-            <Loader color={palette.brandOrange} />
-          </View>
-        ) : null}
-      </ScrollView>
+        ListHeaderComponent={skeleton}
+        ListFooterComponent={moreLoader}
+      />
       <AssistantStripSlot strip={strip} />
       <CartSummaryButton
         onPress={handOff.handleCartButtonPress}

@@ -7,6 +7,7 @@ import { settleCart } from '../../../../../test-support/cartHarness';
 import { chadhavaFixtureBackend } from '../../../../../test-support/chadhavaFixtureBackend';
 import { chadhavaFixturePage } from '../../../../../test-support/chadhavaFixtures';
 import { renderOfferingSections } from '../../../../../test-support/offeringSections';
+import { scrollToTestId } from '../../../../../test-support/storeList';
 import { openedSuggestions } from '../../../../../test-support/suggestionWidget';
 import { getInventoryData, type InventoryData } from '../../types';
 
@@ -55,6 +56,7 @@ function drawings() {
 describe('offering cards: what an add, a plus and a reload draw again', () => {
   it('no card draws its picture or description again, the card whose count changes included', async () => {
     const { readHostCart } = renderOfferingSections({ cards: CARDS });
+    await scrollToTestId(`offering-card-${CHUNRI}`);
     await settleCart();
     const first = drawings();
 
