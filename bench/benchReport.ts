@@ -128,6 +128,8 @@ function screenLoadTable(screen: BenchScreen, figures: readonly LoadFigures[]): 
   const sorted = [...figures].sort((a, b) => a.items - b.items);
   const base = sorted[0];
   const texts = SCREEN_TEXTS[screen];
+  // Only a screen whose scenarios count the host's calls gets their column.
+  const hostCalls = sorted.some(entry => entry.hostCalls !== undefined);
   return [
     `**${texts.title}**: ${texts.loadPage}`,
     '',
@@ -140,6 +142,7 @@ function screenLoadTable(screen: BenchScreen, figures: readonly LoadFigures[]): 
         'components',
         'own components',
         `ratio to ${base.items}`,
+        ...(hostCalls ? ['host calls'] : []),
       ],
       sorted.map(entry => [
         String(entry.items),
@@ -149,6 +152,7 @@ function screenLoadTable(screen: BenchScreen, figures: readonly LoadFigures[]): 
         String(entry.components),
         String(entry.own),
         ratio(entry.components, base.components),
+        ...(hostCalls ? [String(entry.hostCalls ?? '–')] : []),
       ]),
     ),
   ].join('\n');
