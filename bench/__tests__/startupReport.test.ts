@@ -1,3 +1,4 @@
+import { tableRows } from '../../test-support/tableRows';
 import type { StartupFigures } from '../startupFigures';
 import { startupTable } from '../startupReport';
 
@@ -14,13 +15,6 @@ const launch = (fields: Partial<StartupFigures>): StartupFigures => ({
   ...fields,
 });
 
-/** The table rows of a report, as cells, without the head and the rule under it. */
-const rows = (text: string) =>
-  text
-    .split('\n')
-    .filter(line => line.startsWith('| ') && !line.startsWith('| ---'))
-    .map(line => line.slice(2, -2).split(' | '));
-
 describe('start-up table', () => {
   it('gives each launch a row and says that the targets are met', () => {
     const text = startupTable([
@@ -32,7 +26,7 @@ describe('start-up table', () => {
       }),
     ]);
 
-    expect(rows(text).slice(1)).toEqual([
+    expect(tableRows(text).slice(1)).toEqual([
       ['temple_profile', 'TempleProfile', '400', '700.0 KiB', '20 %', 'none', 'none', '0'],
       [
         'product_details',
@@ -55,7 +49,7 @@ describe('start-up table', () => {
       launch({ otherFeatures: { puja: 8, chadhava: 3 }, libraries: ['video'], commitsBefore: 1 }),
     ]);
 
-    expect(rows(text)[1].slice(5)).toEqual(['puja 8, chadhava 3', 'video', '1']);
+    expect(tableRows(text)[1].slice(5)).toEqual(['puja 8, chadhava 3', 'video', '1']);
     expect(text).toContain('another feature (not met)');
     expect(text).toContain('nor the orientation library (not met)');
     expect(text).toContain('draws the screen (not met)');
