@@ -26,8 +26,8 @@ function screenOf<Name extends RouteName>(name: Name, launch: RouteLaunch, opene
       key={name}
       name={name}
       getComponent={() => routeEntry(name).getComponent()}
-      // Routes are pushed by their own feature's screens: only the opened feature's can be
-      // shown, and take launch values.
+      // Routes are pushed by their own feature's screens, so only the opened feature's can show:
+      // they take the launch values, and no other feature is loaded for its own.
       initialParams={opened ? routeEntry(name).initialParams?.(launch) : undefined}
       // Read when the route is shown, on every render of the navigator while it is.
       options={() => routeEntry(name).options?.(launch) ?? {}}
