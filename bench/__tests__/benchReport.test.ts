@@ -76,7 +76,7 @@ describe('bench report', () => {
       load({ items: 10 }),
     ]);
 
-    const [pujaHead, , offeringHead, ...offerings] = rows(text);
+    const [pujaHead, , offeringHead, ...offerings] = tableRows(text);
     expect(pujaHead).not.toContain('host calls');
     expect(offeringHead[offeringHead.length - 1]).toBe('host calls');
     expect(offerings.map(cells => [cells[0], cells[cells.length - 1]])).toEqual([
