@@ -123,7 +123,8 @@ export type TransportOption = {
 
 export type TempleLocation = {
   title?: string;
-  is_map_visible?: boolean;
+  /** Written by servers as a flag, a number or a text. */
+  is_map_visible?: boolean | number | string;
   coordinates?: { lat?: number | string; lng?: number | string };
   transport_options?: TransportOption[];
 };
