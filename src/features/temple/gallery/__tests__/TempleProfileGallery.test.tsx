@@ -125,10 +125,40 @@ describe('TempleProfileGallery on a screen 360 wide', () => {
     expect(spy.mock.calls.length > 0).toBe(scrolls);
   });
 
+  it.each<[string, unknown[], number, number, number]>([
+    ['the last of four bad items', [null, 5, 'x', [], picture(0)], 0, 0, 1],
+    ['a bad item, opened at the picture after it', [null, 5, 'x', [], picture(0)], 4, 0, 1],
+    [
+      'pictures among bad items, opened at one',
+      [picture(0), null, picture(1), 'x', picture(2)],
+      2,
+      1,
+      3,
+    ],
+    ['pictures among bad items, opened at a bad one', [picture(0), null, picture(1)], 1, 1, 2],
+  ])('leaves out the items that are no media records: %s', (_case, media, start, shown, count) => {
+    openViewer({ media, initialIndex: start, ...TEMPLE });
+
+    expect(shownUrl()).toBe(picture(shown).url);
+    expect(screen.getAllByTestId('thumbnail')).toHaveLength(count);
+    expect(screen.getAllByTestId('media-indicators-dot')).toHaveLength(count);
+    expect(markedThumbnail()).toBe(shown);
+
+    // Every step lands on a picture with its controls: none is left blank.
+    for (let index = shown + 1; index < count; index += 1) {
+      pressArrow('right', 1);
+      expect(shownUrl()).toBe(picture(index).url);
+      expect(screen.getByTestId('media-indicators')).toBeOnTheScreen();
+    }
+    pressArrow('left', count - 1);
+    expect(shownUrl()).toBe(picture(0).url);
+  });
+
   it.each<[string, Record<string, unknown> | undefined]>([
     ['an empty list', { media: [], initialIndex: 0 }],
     ['a media value that is no list', { media: 'x', initialIndex: 0 }],
     ['no parameters', undefined],
+    ['a list of no media records', { media: [null, 5, 'x', [], true], initialIndex: 0 }],
   ])('draws a black page for %s', (_case, params) => {
     openViewer(params);
     act(() => jest.advanceTimersByTime(100));
