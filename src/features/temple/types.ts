@@ -178,6 +178,11 @@ export type DarshanGalleryParams = {
   /** The tab asked for first: "Darshan" or "Temple". */
   initialTabNavigate?: string;
   darsanamGalleries?: readonly TempleGallery[];
+  /**
+   * A gallery the page shows alone, in place of the tabs: the see-all of a block whose gallery
+   * no tab of the list shows.
+   */
+  singleGallery?: TempleGallery;
   templeId?: TempleId;
   templeName?: string;
   darshanText?: string;

@@ -27,6 +27,7 @@ export function darshanGalleryParams(params: unknown) {
   return {
     initialTabNavigate: textParam(given.initialTabNavigate),
     darsanamGalleries: payloadList(given.darsanamGalleries),
+    singleGallery: isPlainRecord(given.singleGallery) ? given.singleGallery : undefined,
     templeId: templeIdParam(given.templeId),
     templeName: textParam(given.templeName),
     darshanText: textParam(given.darshanText),
