@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { MediaItem } from '@/app/types';
+import { useSinglePush } from '@/common/hooks/useSinglePush';
 import { mediaUrlOf } from '@/common/media/mediaTypes';
 
 import { useTempleNavigation } from '../hooks/useTempleNavigation';
@@ -21,6 +22,9 @@ export type GalleryAlbumProps = {
 /** One tab's pictures, three to a row; each opens the media viewer at itself. */
 export function GalleryAlbum({ images, templeId, templeName }: GalleryAlbumProps) {
   const navigation = useTempleNavigation();
+  const handlePress = useSinglePush((index: number) =>
+    openMediaViewer(navigation, { media: images, initialIndex: index, templeId, templeName }),
+  );
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
@@ -32,14 +36,7 @@ export function GalleryAlbum({ images, templeId, templeName }: GalleryAlbumProps
             key={index}
             testID="gallery-album-item"
             accessibilityRole="imagebutton"
-            onPress={() =>
-              openMediaViewer(navigation, {
-                media: images,
-                initialIndex: index,
-                templeId,
-                templeName,
-              })
-            }
+            onPress={() => handlePress(index)}
             style={[styles.picture, index % 3 === 2 && styles.rowEnd]}
           >
             {/* Videos are shown as image tiles too: their URL goes to the image view. */}

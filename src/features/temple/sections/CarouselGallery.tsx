@@ -1,6 +1,7 @@
 import React, { memo, useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useSinglePush } from '@/common/hooks/useSinglePush';
 import { palette } from '@/common/palette';
 
 import TempleProfileAnalytics, { TempleEventSource } from '../analytics';
@@ -38,7 +39,7 @@ export const CarouselGallery = memo(function CarouselGallery({
   const title = galleryTitle(gallery);
   const kind = galleryKindOf(title);
 
-  const handleGalleryPress = () => {
+  const handleGalleryPress = useSinglePush(() => {
     TempleProfileAnalytics.templeGalleryPageViewed(
       templeId,
       templeName,
@@ -59,7 +60,7 @@ export const CarouselGallery = memo(function CarouselGallery({
       templeText,
       Gallery: shownByItsTab ? galleryText : title,
     });
-  };
+  });
 
   // Sent when the block shows, not when it scrolls into view; each block sends its own.
   useEffect(() => {

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { MediaItem } from '@/app/types';
+import { useSinglePush } from '@/common/hooks/useSinglePush';
 import { mediaUrlOf } from '@/common/media/mediaTypes';
 
 import TempleProfileAnalytics from '../analytics';
@@ -23,10 +24,10 @@ export const DarsanamCarousel = memo(function DarsanamCarousel({
 }: DarsanamCarouselProps) {
   const navigation = useTempleNavigation();
 
-  const handlePress = (index: number) => {
+  const handlePress = useSinglePush((index: number) => {
     TempleProfileAnalytics.templeDarshanImageClicked(templeId, templeName);
     openMediaViewer(navigation, { media: images, initialIndex: index, templeId, templeName });
-  };
+  });
 
   return (
     <ScrollView
