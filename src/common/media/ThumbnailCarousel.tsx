@@ -19,6 +19,8 @@ type ThumbnailVariant = {
   contentSize?: { width: number; height: number };
   noOverscroll: boolean;
   ripple?: string;
+  /** Laid over the bottom of the gallery, or in the gallery's column under its other rows. */
+  overMedia: boolean;
 };
 
 const THUMBNAIL_VARIANTS: Record<MediaFeature, ThumbnailVariant> = {
@@ -29,6 +31,7 @@ const THUMBNAIL_VARIANTS: Record<MediaFeature, ThumbnailVariant> = {
     activeColor: palette.accentOrange,
     plainImage: true,
     noOverscroll: false,
+    overMedia: true,
   },
   offering: {
     urlKey: 'media_url',
@@ -37,6 +40,7 @@ const THUMBNAIL_VARIANTS: Record<MediaFeature, ThumbnailVariant> = {
     activeColor: palette.accentOrange,
     plainImage: false,
     noOverscroll: false,
+    overMedia: true,
   },
   temple: {
     urlKey: 'url',
@@ -47,6 +51,8 @@ const THUMBNAIL_VARIANTS: Record<MediaFeature, ThumbnailVariant> = {
     contentSize: { width: 40, height: 50 },
     noOverscroll: true,
     ripple: 'rgba(0,0,0,0.1)',
+    // The temple viewer keeps its picture clear of the strip on short screens.
+    overMedia: false,
   },
 };
 
@@ -71,7 +77,10 @@ export function ThumbnailCarousel({
   const contentStyle = settings.contentSize ?? styles.fill;
 
   return (
-    <View testID="thumbnail-strip" style={styles.strip}>
+    <View
+      testID="thumbnail-strip"
+      style={[styles.strip, settings.overMedia ? styles.overMedia : styles.inColumn]}
+    >
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -150,12 +159,17 @@ function ThumbnailPicture({ url, plain, style }: ThumbnailPictureProps) {
 
 const styles = StyleSheet.create({
   strip: {
+    height: 60,
+  },
+  overMedia: {
     position: 'absolute',
     bottom: 20,
     left: 0,
     right: 0,
-    height: 60,
     zIndex: 4,
+  },
+  inColumn: {
+    marginBottom: 20,
   },
   scroll: {
     flex: 1,

@@ -64,6 +64,14 @@ describe('ThumbnailCarousel', () => {
     expect(scrollRef.current).not.toBeNull();
   });
 
+  it("stands 60 high in the temple viewer's column, 20 above its bottom, not over its media", () => {
+    renderStrip('temple', TEMPLE_MEDIA);
+
+    const style = styleOf(screen.getByTestId('thumbnail-strip'));
+    expect(style).toMatchObject({ height: 60, marginBottom: 20 });
+    expect(style.position).toBeUndefined();
+  });
+
   it.each([[undefined], [[]]])('keeps the band but draws no thumbnail for the media %p', media => {
     renderStrip('puja', media);
 

@@ -1,6 +1,6 @@
 import '../../../../../test-support/narrowScreen';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { MediaItem } from '@/app/types';
@@ -93,6 +93,26 @@ describe('TempleProfileGallery on a screen 360 wide', () => {
     pressArrow('right', 1);
     expect(zoom().props.resetKey).toBe(2);
   });
+
+  it.each([
+    ['a short screen', 438, 428],
+    ['a tall screen', 700, 560],
+  ])(
+    'keeps the arrows and the strip below the media area on %s, the picture inside it',
+    (_case, areaHeight, pictureHeight) => {
+      openViewer({ media: pictures(3), initialIndex: 1, ...TEMPLE });
+      const area = screen.getByTestId('temple-gallery-media');
+      fireEvent(area, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: areaHeight } },
+      });
+
+      expect(screen.UNSAFE_getByType(ZoomableImage).props.containerHeight).toBe(pictureHeight);
+      for (const row of ['media-indicators', 'thumbnail-strip']) {
+        expect(within(area).queryByTestId(row)).toBeNull();
+        expect(StyleSheet.flatten(screen.getByTestId(row).props.style).position).toBeUndefined();
+      }
+    },
+  );
 
   it('plays a video item at once with sound, and removes its player for a picture', () => {
     const video: MediaItem = { type: 'video', url: 'https://media.example.com/aarti.mp4' };
