@@ -1,5 +1,12 @@
-import React, { type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { type RefObject, useCallback } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItemInfo,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import Video from 'react-native-video';
 
 import type { MediaItem } from '@/app/types';
@@ -61,10 +68,24 @@ export type ThumbnailCarouselProps = {
   currentIndex: number;
   onThumbnailPress: (index: number) => void;
   /** Filled by the strip; the gallery scrolls the strip through it. */
-  scrollRef: RefObject<ScrollView | null>;
+  scrollRef: RefObject<FlatList<MediaItem> | null>;
   variant: MediaFeature;
 };
 
+/** Space before the first thumbnail and after the last. */
+const STRIP_END_SPACE = 20;
+/** Space after each thumbnail. */
+const THUMBNAIL_GAP = 10;
+/** Screens' worth of thumbnails kept drawn around the visible ones. */
+const STRIP_WINDOW_SCREENS = 5;
+
+const NO_ITEMS: MediaItem[] = [];
+const keyOf = (_item: MediaItem, index: number) => String(index);
+
+/**
+ * The strip of a full-screen gallery: a thumbnail per item, the current one framed. Thumbnails
+ * sit at a fixed pitch, so the strip draws only those near the screen, however long the list.
+ */
 export function ThumbnailCarousel({
   media,
   currentIndex,
@@ -73,16 +94,44 @@ export function ThumbnailCarousel({
   variant,
 }: ThumbnailCarouselProps) {
   const settings = THUMBNAIL_VARIANTS[variant];
-  const items = Array.isArray(media) ? media : [];
-  const contentStyle = settings.contentSize ?? styles.fill;
+  const items = Array.isArray(media) ? media : NO_ITEMS;
+  const pitch = settings.width + THUMBNAIL_GAP;
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<MediaItem> | null | undefined, index: number) => ({
+      length: pitch,
+      offset: STRIP_END_SPACE + pitch * index,
+      index,
+    }),
+    [pitch],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+      <Thumbnail
+        item={item}
+        index={index}
+        active={index === currentIndex}
+        settings={settings}
+        onPress={onThumbnailPress}
+      />
+    ),
+    [currentIndex, settings, onThumbnailPress],
+  );
 
   return (
     <View
       testID="thumbnail-strip"
       style={[styles.strip, settings.overMedia ? styles.overMedia : styles.inColumn]}
     >
-      <ScrollView
+      <FlatList
         ref={scrollRef}
+        testID="thumbnail-strip-list"
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        windowSize={STRIP_WINDOW_SCREENS}
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
@@ -90,52 +139,55 @@ export function ThumbnailCarousel({
         overScrollMode={settings.noOverscroll ? 'never' : 'auto'}
         contentContainerStyle={styles.content}
         style={styles.scroll}
-      >
-        {items.map((item, index) => {
-          const url = mediaUrlOf(item, settings.urlKey);
-          const active = index === currentIndex;
-          return (
-            <Pressable
-              key={index}
-              testID="thumbnail"
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              onPress={() => onThumbnailPress(index)}
-              android_ripple={
-                settings.ripple ? { color: settings.ripple, borderless: false } : undefined
-              }
-              style={[
-                styles.thumbnail,
-                { width: settings.width, height: settings.height },
-                active
-                  ? { borderWidth: 3, borderColor: settings.activeColor }
-                  : styles.inactiveBorder,
-              ]}
-            >
-              {isImageItem(item) ? (
-                <ThumbnailPicture url={url} plain={settings.plainImage} style={contentStyle} />
-              ) : (
-                <View style={styles.fill}>
-                  {url ? (
-                    <Video
-                      source={{ uri: url }}
-                      paused
-                      muted
-                      controls={false}
-                      resizeMode="contain"
-                      style={contentStyle}
-                    />
-                  ) : null}
-                  <View testID="thumbnail-play-mark" style={styles.videoShade}>
-                    <View style={styles.playTriangle} />
-                  </View>
-                </View>
-              )}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      />
     </View>
+  );
+}
+
+type ThumbnailProps = {
+  item: MediaItem;
+  index: number;
+  active: boolean;
+  settings: ThumbnailVariant;
+  onPress: (index: number) => void;
+};
+
+function Thumbnail({ item, index, active, settings, onPress }: ThumbnailProps) {
+  const url = mediaUrlOf(item, settings.urlKey);
+  const contentStyle = settings.contentSize ?? styles.fill;
+  return (
+    <Pressable
+      testID="thumbnail"
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={() => onPress(index)}
+      android_ripple={settings.ripple ? { color: settings.ripple, borderless: false } : undefined}
+      style={[
+        styles.thumbnail,
+        { width: settings.width, height: settings.height },
+        active ? { borderWidth: 3, borderColor: settings.activeColor } : styles.inactiveBorder,
+      ]}
+    >
+      {isImageItem(item) ? (
+        <ThumbnailPicture url={url} plain={settings.plainImage} style={contentStyle} />
+      ) : (
+        <View style={styles.fill}>
+          {url ? (
+            <Video
+              source={{ uri: url }}
+              paused
+              muted
+              controls={false}
+              resizeMode="contain"
+              style={contentStyle}
+            />
+          ) : null}
+          <View testID="thumbnail-play-mark" style={styles.videoShade}>
+            <View style={styles.playTriangle} />
+          </View>
+        </View>
+      )}
+    </Pressable>
   );
 }
 
@@ -175,12 +227,12 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingHorizontal: 20,
+    paddingHorizontal: STRIP_END_SPACE,
     alignItems: 'center',
   },
   thumbnail: {
     borderRadius: 2,
-    marginRight: 10,
+    marginRight: THUMBNAIL_GAP,
     overflow: 'hidden',
   },
   inactiveBorder: {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { type FlatList, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MediaItem } from '@/app/types';
@@ -21,7 +21,7 @@ const TEMPLE_MEDIA: MediaItem[] = [
 
 function renderStrip(variant: MediaFeature, media: MediaItem[] | undefined, currentIndex = 0) {
   const onThumbnailPress = jest.fn();
-  const scrollRef = createRef<ScrollView>();
+  const scrollRef = createRef<FlatList<MediaItem>>();
   render(
     <ThumbnailCarousel
       variant={variant}

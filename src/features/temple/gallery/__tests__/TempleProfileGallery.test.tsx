@@ -7,7 +7,7 @@ import type { MediaItem } from '@/app/types';
 import { ZoomableImage } from '@/common/media/ZoomableImage';
 
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
-import { stripScrollSpy } from '../../../../../test-support/galleryReaders';
+import { dragListTo, stripScrollSpy } from '../../../../../test-support/galleryReaders';
 import { openTempleRoute } from '../../../../../test-support/templeStack';
 import { TempleProfileGallery } from '../TempleProfileGallery';
 
@@ -220,6 +220,8 @@ function pressArrow(side: 'left' | 'right', times: number) {
   }
 }
 
+/** A press of thumbnail `index`, the strip dragged to it first as a user would. */
 function pressThumbnail(index: number) {
+  dragListTo(50 * index);
   fireEvent.press(screen.getAllByTestId('thumbnail')[index]);
 }
