@@ -59,6 +59,19 @@ async function resizeModuleWindow(
   assert.deepEqual(inner, { width, height }, 'the module runs in the resized window');
 }
 
+/** Waits until the media viewer has drawn its picture. */
+function pictureDrawn(viewer: Locator): Promise<void> {
+  return waitUntil(
+    async () =>
+      viewer
+        .locator('img')
+        .first()
+        .evaluate(image => (image as HTMLImageElement).naturalWidth > 0)
+        .catch(() => false),
+    'the viewer draws its picture',
+  );
+}
+
 /** The top and bottom edges of the drawn element, in the module's window. */
 function verticalEdges(locator: Locator): Promise<{ top: number; bottom: number }> {
   return locator.first().evaluate(element => {
@@ -190,15 +203,7 @@ describe('a temple in the preview', () => {
     await gallery.getByTestId('gallery-album-item').nth(1).click();
     const viewer = module.getByTestId('temple-gallery');
     await viewer.waitFor();
-    await waitUntil(
-      async () =>
-        viewer
-          .locator('img')
-          .first()
-          .evaluate(image => (image as HTMLImageElement).naturalWidth > 0)
-          .catch(() => false),
-      'the viewer draws its picture',
-    );
+    await pictureDrawn(viewer);
     await screenshot(preview.page, 'temple-media-viewer');
     assert.equal(await backHold.textContent(), 'disableBackNavigation ×1, enableBackNavigation ×0');
 
@@ -233,15 +238,7 @@ describe('a temple in the preview', () => {
       await module.getByTestId('gallery-album-item').nth(1).click();
       const viewer = module.getByTestId('temple-gallery');
       await viewer.waitFor();
-      await waitUntil(
-        async () =>
-          viewer
-            .locator('img')
-            .first()
-            .evaluate(image => (image as HTMLImageElement).naturalWidth > 0)
-            .catch(() => false),
-        'the viewer draws its picture',
-      );
+      await pictureDrawn(viewer);
 
       const area = await verticalEdges(viewer.getByTestId('temple-gallery-media'));
       const picture = await verticalEdges(viewer.getByTestId('zoomable-image'));

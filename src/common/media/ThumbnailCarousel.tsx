@@ -1,4 +1,4 @@
-import React, { type RefObject, useCallback } from 'react';
+import React, { type RefObject, useCallback, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -13,6 +13,7 @@ import type { MediaItem } from '@/app/types';
 
 import { RemoteImage } from '../components/RemoteImage';
 import { palette } from '../palette';
+import { fixedPitchLayout, positionKey } from './fixedPitchList';
 import { isImageItem, type MediaFeature, type MediaUrlKey, mediaUrlOf } from './mediaTypes';
 
 type ThumbnailVariant = {
@@ -80,7 +81,6 @@ const THUMBNAIL_GAP = 10;
 const STRIP_WINDOW_SCREENS = 5;
 
 const NO_ITEMS: MediaItem[] = [];
-const keyOf = (_item: MediaItem, index: number) => String(index);
 
 /**
  * The strip of a full-screen gallery: a thumbnail per item, the current one framed. Thumbnails
@@ -95,15 +95,9 @@ export function ThumbnailCarousel({
 }: ThumbnailCarouselProps) {
   const settings = THUMBNAIL_VARIANTS[variant];
   const items = Array.isArray(media) ? media : NO_ITEMS;
-  const pitch = settings.width + THUMBNAIL_GAP;
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<MediaItem> | null | undefined, index: number) => ({
-      length: pitch,
-      offset: STRIP_END_SPACE + pitch * index,
-      index,
-    }),
-    [pitch],
+  const getItemLayout = useMemo(
+    () => fixedPitchLayout(settings.width + THUMBNAIL_GAP, STRIP_END_SPACE),
+    [settings.width],
   );
 
   const renderItem = useCallback(
@@ -129,7 +123,7 @@ export function ThumbnailCarousel({
         testID="thumbnail-strip-list"
         data={items}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={positionKey}
         getItemLayout={getItemLayout}
         windowSize={STRIP_WINDOW_SCREENS}
         horizontal

@@ -1,21 +1,15 @@
 import React, { useCallback } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  type ListRenderItemInfo,
-  Pressable,
-  StyleSheet,
-} from 'react-native';
+import { Dimensions, FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import type { MediaItem } from '@/app/types';
 import { useSinglePush } from '@/common/hooks/useSinglePush';
-import { mediaUrlOf } from '@/common/media/mediaTypes';
+import { fixedPitchLayout, positionKey } from '@/common/media/fixedPitchList';
 
 import { useTempleNavigation } from '../hooks/useTempleNavigation';
 import { templePalette } from '../templePalette';
 import type { TempleId } from '../types';
 import { openMediaViewer } from './openGalleries';
+import { PictureTile } from './PictureTile';
 
 // Read once at start-up: three pictures and two gaps fill the width inside the page's padding.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -24,22 +18,14 @@ const ALBUM_COLUMNS = 3;
 const ALBUM_PADDING = 16;
 const PICTURE_HEIGHT = 156;
 const PICTURE_GAP = 8;
-/** Rows stand at a fixed pitch, so the grid knows each one's place without measuring it. */
 const ROW_PITCH = PICTURE_HEIGHT + PICTURE_GAP;
 /** The rows that fill the screen's height at first. */
 const ROWS_ON_SCREEN = Math.ceil(WINDOW_HEIGHT / ROW_PITCH) + 1;
 /** Screens' worth of rows kept drawn around the visible ones. */
 const ALBUM_WINDOW_SCREENS = 5;
 
-// The server's media has no ids; pictures keep their positions.
-const keyOf = (_item: MediaItem, index: number) => String(index);
-
-// With columns the list lays out rows: `index` is a row's.
-const getItemLayout = (_data: ArrayLike<MediaItem> | null | undefined, index: number) => ({
-  length: ROW_PITCH,
-  offset: ALBUM_PADDING + ROW_PITCH * index,
-  index,
-});
+// With columns the list lays out rows: the layout is a row's.
+const getItemLayout = fixedPitchLayout(ROW_PITCH, ALBUM_PADDING);
 
 export type GalleryAlbumProps = {
   images: MediaItem[];
@@ -58,20 +44,14 @@ export function GalleryAlbum({ images, templeId, templeName }: GalleryAlbumProps
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<MediaItem>) => {
-      const url = mediaUrlOf(item, 'url');
-      return (
-        <Pressable
-          testID="gallery-album-item"
-          accessibilityRole="imagebutton"
-          onPress={() => handlePress(index)}
-          style={[styles.picture, index % ALBUM_COLUMNS === ALBUM_COLUMNS - 1 && styles.rowEnd]}
-        >
-          {/* Videos are shown as image tiles too: their URL goes to the image view. */}
-          {url ? <Image source={{ uri: url }} style={styles.fill} /> : null}
-        </Pressable>
-      );
-    },
+    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+      <PictureTile
+        item={item}
+        testID="gallery-album-item"
+        style={[styles.picture, index % ALBUM_COLUMNS === ALBUM_COLUMNS - 1 && styles.rowEnd]}
+        onPress={() => handlePress(index)}
+      />
+    ),
     [handlePress],
   );
 
@@ -80,7 +60,7 @@ export function GalleryAlbum({ images, templeId, templeName }: GalleryAlbumProps
       testID="gallery-album"
       data={images}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      keyExtractor={positionKey}
       numColumns={ALBUM_COLUMNS}
       getItemLayout={getItemLayout}
       initialNumToRender={ROWS_ON_SCREEN}
@@ -109,9 +89,5 @@ const styles = StyleSheet.create({
   },
   rowEnd: {
     marginRight: 0,
-  },
-  fill: {
-    width: '100%',
-    height: '100%',
   },
 });

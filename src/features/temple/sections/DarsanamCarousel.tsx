@@ -1,19 +1,13 @@
 import React, { memo, useCallback } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  type ListRenderItemInfo,
-  Pressable,
-  StyleSheet,
-} from 'react-native';
+import { Dimensions, FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import type { MediaItem } from '@/app/types';
 import { useSinglePush } from '@/common/hooks/useSinglePush';
-import { mediaUrlOf } from '@/common/media/mediaTypes';
+import { fixedPitchLayout, positionKey } from '@/common/media/fixedPitchList';
 
 import TempleProfileAnalytics from '../analytics';
 import { openMediaViewer } from '../gallery/openGalleries';
+import { PictureTile } from '../gallery/PictureTile';
 import { useTempleNavigation } from '../hooks/useTempleNavigation';
 import { templePalette } from '../templePalette';
 
@@ -26,21 +20,13 @@ export type DarsanamCarouselProps = {
 const STRIP_PADDING = 16;
 const TILE_WIDTH = 102;
 const TILE_GAP = 8;
-/** Tiles stand at a fixed pitch, so the strip knows each one's place without measuring it. */
 const TILE_PITCH = TILE_WIDTH + TILE_GAP;
 /** What fills the screen's width at first, read once at start-up. */
 const TILES_ON_SCREEN = Math.ceil(Dimensions.get('window').width / TILE_PITCH) + 1;
 /** Screens' worth of tiles kept drawn around the visible ones. */
 const STRIP_WINDOW_SCREENS = 5;
 
-// The server's media has no ids; tiles keep their positions.
-const keyOf = (_item: MediaItem, index: number) => String(index);
-
-const getItemLayout = (_data: ArrayLike<MediaItem> | null | undefined, index: number) => ({
-  length: TILE_PITCH,
-  offset: STRIP_PADDING + TILE_PITCH * index,
-  index,
-});
+const getItemLayout = fixedPitchLayout(TILE_PITCH, STRIP_PADDING);
 
 /**
  * A gallery block's strip of tall thumbnails; each opens the media viewer at its picture. It
@@ -59,20 +45,14 @@ export const DarsanamCarousel = memo(function DarsanamCarousel({
   });
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<MediaItem>) => {
-      const url = mediaUrlOf(item, 'url');
-      return (
-        <Pressable
-          testID="gallery-strip-item"
-          accessibilityRole="imagebutton"
-          onPress={() => handlePress(index)}
-          style={styles.item}
-        >
-          {/* Videos are shown as image tiles too: their URL goes to the image view. */}
-          {url ? <Image source={{ uri: url }} style={styles.picture} /> : null}
-        </Pressable>
-      );
-    },
+    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+      <PictureTile
+        item={item}
+        testID="gallery-strip-item"
+        style={styles.item}
+        onPress={() => handlePress(index)}
+      />
+    ),
     [handlePress],
   );
 
@@ -81,7 +61,7 @@ export const DarsanamCarousel = memo(function DarsanamCarousel({
       testID="gallery-strip"
       data={images}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      keyExtractor={positionKey}
       getItemLayout={getItemLayout}
       initialNumToRender={TILES_ON_SCREEN}
       maxToRenderPerBatch={TILES_ON_SCREEN}
@@ -104,9 +84,5 @@ const styles = StyleSheet.create({
     marginRight: TILE_GAP,
     overflow: 'hidden',
     backgroundColor: templePalette.tileBackground,
-  },
-  picture: {
-    width: '100%',
-    height: '100%',
   },
 });
