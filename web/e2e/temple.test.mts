@@ -43,6 +43,12 @@ async function resizeModuleWindow(
   width: number,
   height: number,
 ): Promise<void> {
+  // The page grows with the frame, so that a screenshot shows the whole window.
+  const viewport = page.viewportSize()!;
+  await page.setViewportSize({
+    width: viewport.width,
+    height: Math.max(viewport.height, height + 80),
+  });
   await page.locator('iframe[title="Module"]').evaluate(
     (frame, size) => {
       const iframe = frame as HTMLIFrameElement;
