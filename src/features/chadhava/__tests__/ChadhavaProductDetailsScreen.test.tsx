@@ -529,7 +529,7 @@ describe('offering store screen', () => {
   });
 
   describe('host cart updates', () => {
-    it('two quick updates: the reads take turns and only the later answer reaches the cart', async () => {
+    it('two quick updates: the reads take turns and each answer counts in its turn', async () => {
       hostCarts.chadhavaEntries = [PAGE.hostEntry('inv-3003-panchamrit')];
       openStore();
       await storeShown();
@@ -543,13 +543,13 @@ describe('offering store screen', () => {
       await waitFor(() => expect(pendingReads()).toHaveLength(1));
       expect(screen.getByTestId(CART_SYNCING_ID)).toBeTruthy();
 
-      // The older answer, held back until the second update came, never shows.
+      // The first answer is the host's word of its moment: it shows until the second comes.
       const older = [PAGE.hostEntry('inv-3003-belpatra', { addedQuantity: 5 })];
       await act(async () => {
         hostSimulator.settle('getAllChadhavaCartItems', { resolve: JSON.stringify(older) });
       });
       await waitFor(() => expect(pendingReads()).toHaveLength(1));
-      expect(screen.queryByText('5 Offerings •')).toBeNull();
+      expect(await screen.findByText('5 Offerings •')).toBeTruthy();
       expect(screen.getByTestId(CART_SYNCING_ID)).toBeTruthy();
 
       hostCarts.chadhavaEntries = [PAGE.hostEntry('inv-3003-panchamrit', { addedQuantity: 3 })];

@@ -40,9 +40,23 @@ export function isDeliveryCandidate(item: InventoryData): boolean {
   return item.deliverable === true && item.sub_type !== InventorySubTypes.PRASAD_BOX;
 }
 
-/** The entry carries the cart's delivery choice. */
+/**
+ * The entry carries the cart's delivery choice: a deliverable offering opted for delivery that
+ * names itself as the delivered one.
+ */
 export function carriesDeliveryChoice(entry: CartItem): boolean {
-  return typeof entry.deliverableProductId === 'string' && entry.deliverableProductId !== '';
+  return (
+    entry.optForDelivery === true &&
+    entry.deliverable === true &&
+    typeof entry.id === 'string' &&
+    entry.id !== '' &&
+    entry.deliverableProductId === entry.id
+  );
+}
+
+/** The entry that carries the delivery choice, the first one should the host hold two. */
+export function deliveryCarrierOf(items: readonly CartItem[]): CartItem | undefined {
+  return items.find(carriesDeliveryChoice);
 }
 
 /**
@@ -70,15 +84,15 @@ export function newCartEntry(
   globalDeliverableItem: CartItem | null,
   store: ChadhavaStore | null,
 ): CartItem {
-  const someEntryHoldsChoice = shownItems.some(
-    entry => entry.optForDelivery === true && carriesDeliveryChoice(entry),
-  );
+  const someEntryHoldsChoice = deliveryCarrierOf(shownItems) !== undefined;
   const ownStoreName = (item as CartItem).storeName;
   const storeName = store?.name || (typeof ownStoreName === 'string' ? ownStoreName : '');
   if (!globalDeliverableItem && withDelivery && isDeliveryCandidate(item)) {
     return { ...item, optForDelivery: true, deliverableProductId: item.id, storeName };
   }
-  const optForDelivery = withDelivery || (someEntryHoldsChoice && isDeliveryCandidate(item));
+  // Delivered along with the entry that holds the choice; without one there is no delivery to
+  // join, and an entry opted for none would add the delivery charge to nothing.
+  const optForDelivery = someEntryHoldsChoice && (withDelivery || isDeliveryCandidate(item));
   return { ...item, storeName, optForDelivery };
 }
 

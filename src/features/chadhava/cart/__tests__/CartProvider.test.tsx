@@ -112,12 +112,11 @@ describe('CartProvider', () => {
       deliverableProductId: 'holder',
     };
 
-    it.each<[string, InventoryData, boolean, CartItem | null, CartItem[], Partial<CartItem>]>([
+    it.each<[string, InventoryData, boolean, CartItem[], Partial<CartItem>]>([
       [
         'a delivery add with no global deliverable item carries the choice',
         FLOWERS,
         true,
-        null,
         [],
         { optForDelivery: true, deliverableProductId: 'flowers' },
       ],
@@ -125,7 +124,6 @@ describe('CartProvider', () => {
         'a delivery add while a global deliverable item is set is opted only',
         FLOWERS,
         true,
-        HOLDER,
         [HOLDER],
         { optForDelivery: true, deliverableProductId: undefined },
       ],
@@ -133,7 +131,6 @@ describe('CartProvider', () => {
         'a plain add of a deliverable item is opted while another entry holds the choice',
         FLOWERS,
         false,
-        null,
         [HOLDER],
         { optForDelivery: true, deliverableProductId: undefined },
       ],
@@ -141,7 +138,6 @@ describe('CartProvider', () => {
         'a plain add of a deliverable item with no entry holding the choice is not opted',
         FLOWERS,
         false,
-        null,
         [],
         { optForDelivery: false, deliverableProductId: undefined },
       ],
@@ -149,21 +145,25 @@ describe('CartProvider', () => {
         'a prasad box is never opted by another entry’s choice',
         PRASAD,
         false,
-        null,
         [HOLDER],
         { optForDelivery: false, deliverableProductId: undefined },
       ],
       [
-        'a delivery add of a prasad box never carries the choice',
+        'a delivery add of a prasad box never carries the choice: alone it is not opted',
         PRASAD,
         true,
-        null,
         [],
+        { optForDelivery: false, deliverableProductId: undefined },
+      ],
+      [
+        'a delivery add of a prasad box goes along while another entry holds the choice',
+        PRASAD,
+        true,
+        [HOLDER],
         { optForDelivery: true, deliverableProductId: undefined },
       ],
-    ])('%s', async (_, added, withDelivery, global, held, expected) => {
+    ])('%s', async (_, added, withDelivery, held, expected) => {
       const { cart } = await cartReadFromHost(held);
-      press(() => cart().setGlobalDeliverableItem(global));
 
       press(() => cart().addToCart(added, withDelivery));
 
@@ -389,17 +389,32 @@ describe('CartProvider', () => {
         ]);
       });
 
-      it('stops at the first refused rewrite and skips the local reset; the entry stays removed', async () => {
+      it('stops at the first refused rewrite, the entry staying removed; the next turn writes the rest', async () => {
         const { cart } = await cartReadFromHost([CARRIER, OPTED_A, OPTED_B]);
-        hostSimulator.script('insertChadhavaItem', { reject: new Error('busy') });
+        hostSimulator.script(
+          'insertChadhavaItem',
+          { resolve: true },
+          { reject: new Error('busy') },
+        );
+        const opted = () => cart().cartItems.map(entry => [entry.id, entry.optForDelivery]);
 
         await perform(() => cart().decrementItem('flowers'));
         await settleCart();
 
-        expect(inserted().map(entry => entry.id)).toEqual(['a']);
-        expect(cart().cartItems.map(entry => [entry.id, entry.optForDelivery])).toEqual([
-          ['a', true],
+        expect(inserted().map(entry => entry.id)).toEqual(['a', 'b']);
+        // Each entry shows what the host holds: the first rewrite was taken, the second refused.
+        expect(opted()).toEqual([
+          ['a', false],
           ['b', true],
+        ]);
+        expect(cart().globalDeliverableItem).toBeNull();
+
+        await perform(() => cart().incrementItem('a'));
+
+        expect(inserted().map(entry => entry.id)).toEqual(['a', 'b', 'b']);
+        expect(opted()).toEqual([
+          ['a', false],
+          ['b', false],
         ]);
       });
     });
@@ -562,35 +577,39 @@ describe('CartProvider', () => {
       );
     });
 
-    it.each<[string, Partial<CartItem>, CartItem | null, number | undefined, number | undefined]>([
+    const ELSEWHERE_CARRIER: CartItem = {
+      ...item('lamp-home', { deliverable: true }),
+      addedQuantity: 1,
+      optForDelivery: true,
+      deliverableProductId: 'lamp-home',
+    };
+
+    it.each<[string, Partial<CartItem>, CartItem[], number | undefined, number | undefined]>([
       [
-        'the global item’s opted entry: its delivery prices',
-        { optForDelivery: true },
-        FLOWERS,
+        'the entry that carries the choice: its delivery prices',
+        { optForDelivery: true, deliverableProductId: 'flowers' },
+        [],
         80,
         95,
       ],
       [
         'another opted entry: its plain price, its delivery base price',
         { optForDelivery: true },
-        null,
+        [ELSEWHERE_CARRIER],
         50,
         95,
       ],
       [
         'an entry not opted: no price, its plain base price',
         { optForDelivery: false },
-        FLOWERS,
+        [ELSEWHERE_CARRIER],
         undefined,
         60,
       ],
-    ])('prices of %s', (_, entry, global, price, basePrice) => {
+    ])('prices of %s', (_, entry, others, price, basePrice) => {
       const { cart } = renderCart();
 
-      press(() => {
-        cart().initializeCart([{ ...FLOWERS, addedQuantity: 1, ...entry }]);
-        cart().setGlobalDeliverableItem(global);
-      });
+      press(() => cart().initializeCart([...others, { ...FLOWERS, addedQuantity: 1, ...entry }]));
 
       expect(cart().getItemPrice('flowers')).toBe(price);
       expect(cart().getItemBasePrice('flowers')).toBe(basePrice);
@@ -598,14 +617,57 @@ describe('CartProvider', () => {
       expect(cart().getItemBasePrice('absent')).toBeUndefined();
     });
 
-    it('releases the global deliverable item only for a record of its own id', () => {
+    it.each<[string, Partial<CartItem>, string | null]>([
+      [
+        'opted and naming itself',
+        { optForDelivery: true, deliverableProductId: 'flowers' },
+        'flowers',
+      ],
+      ['opted, naming another item', { optForDelivery: true, deliverableProductId: 'lamp' }, null],
+      [
+        'naming itself, not opted',
+        { optForDelivery: false, deliverableProductId: 'flowers' },
+        null,
+      ],
+      [
+        'naming itself, not deliverable',
+        { deliverable: false, optForDelivery: true, deliverableProductId: 'flowers' },
+        null,
+      ],
+    ])(
+      'the global deliverable item is the entry that carries the choice: %s',
+      (_, fields, carrier) => {
+        const { cart } = renderCart();
+
+        press(() =>
+          cart().initializeCart([
+            { ...LAMP, addedQuantity: 1 },
+            { ...FLOWERS, ...fields },
+          ]),
+        );
+
+        expect(cart().globalDeliverableItem?.id ?? null).toBe(carrier);
+      },
+    );
+
+    it('follows the entries, whatever the screen sets or resets', () => {
       const { cart } = renderCart();
-      press(() => cart().setGlobalDeliverableItem(FLOWERS));
+      const carrier = {
+        ...FLOWERS,
+        addedQuantity: 1,
+        optForDelivery: true,
+        deliverableProductId: 'flowers',
+      };
+      press(() => cart().initializeCart([carrier]));
 
-      press(() => cart().resetGlobalDeliverableItem(LAMP));
-      expect(cart().globalDeliverableItem).toBe(FLOWERS);
+      press(() => {
+        cart().resetGlobalDeliverableItem(FLOWERS);
+        cart().setGlobalDeliverableItem(LAMP);
+      });
+      expect(cart().globalDeliverableItem?.id).toBe('flowers');
 
-      press(() => cart().resetGlobalDeliverableItem({ id: 'flowers' }));
+      press(() => cart().initializeCart([{ ...LAMP, addedQuantity: 1 }]));
+      press(() => cart().setGlobalDeliverableItem(carrier));
       expect(cart().globalDeliverableItem).toBeNull();
     });
   });
@@ -662,23 +724,24 @@ describe('CartProvider', () => {
       expect(cart().globalDeliverableItem).toBeNull();
     });
 
-    it('a read asked for while another waits: only the later answer is taken, both settle with it', async () => {
-      const { cart, readHostCart } = await cartReadFromHost([{ ...LAMP, addedQuantity: 1 }]);
+    it('a read asked for while another waits: each answer counts in its own turn', async () => {
+      const { cart, startHostRead } = await cartReadFromHost([{ ...LAMP, addedQuantity: 1 }]);
       hostSimulator.script('getAllChadhavaCartItems', { pending: true }, { pending: true });
 
-      const first = readHostCart();
-      const second = readHostCart();
+      const first = startHostRead();
+      const second = startHostRead();
       await settleCart();
       expect(hostSimulator.pending.map(call => call.op)).toEqual(['getAllChadhavaCartItems']);
 
       const older = [{ ...LAMP, addedQuantity: 5 }];
       hostSimulator.settle('getAllChadhavaCartItems', { resolve: JSON.stringify(older) });
       await settleCart();
-      expect(counts(cart())).toEqual([['lamp', 1]]);
+      await expect(first).resolves.toBe(true);
+      expect(counts(cart())).toEqual([['lamp', 5]]);
 
       hostCarts.chadhavaEntries = [{ ...LAMP, addedQuantity: 3 }];
       hostSimulator.settle('getAllChadhavaCartItems', { asHost: true });
-      await expect(first).resolves.toBe(true);
+      await settleCart();
       await expect(second).resolves.toBe(true);
       expect(counts(cart())).toEqual([['lamp', 3]]);
     });
