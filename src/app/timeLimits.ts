@@ -4,9 +4,10 @@
  */
 
 /**
- * One call of the host's offering cart (its entries and the offering name). The host answers
- * these from its own storage on the phone, in milliseconds; an answer still missing after ten
- * seconds is not coming in any time a user would wait for.
+ * One call of the host that it answers from the phone itself: its offering cart (the entries and
+ * the offering name), and the token renewal and header read of a 401 refresh. The host answers
+ * these from its own storage, in milliseconds; an answer still missing after ten seconds is not
+ * coming in any time a user would wait for.
  */
 export const HOST_CALL_TIME_LIMIT_MS = 10_000;
 

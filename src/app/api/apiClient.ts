@@ -1,7 +1,7 @@
 import { getExternalAppContext } from '../context/AppContext';
 import { LogErrorLevels, LogErrorTags, REQUEST_LOG_TAG } from '../enums';
 import { HostBridge } from '../HostBridge';
-import { REQUEST_TIME_LIMIT_MS } from '../timeLimits';
+import { HOST_CALL_TIME_LIMIT_MS, REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '../timeLimits';
 import type { HeaderMap } from '../types';
 import { appContextFromHeaders, errorMessage, errorToJsonText, toHeaderMap } from '../utils';
 import { AppConfig } from './AppConfig';
@@ -66,8 +66,13 @@ async function runRefresh(): Promise<boolean> {
   const previous = baseHeaders;
   baseHeaders = null;
   try {
-    await HostBridge.resetAuthToken();
-    const text = await HostBridge.getHeaders();
+    // Requests wait for this one refresh; a host that never answers must not hold them for good.
+    await withinTimeLimit(HostBridge.resetAuthToken(), HOST_CALL_TIME_LIMIT_MS, 'resetAuthToken');
+    const text = await withinTimeLimit(
+      HostBridge.getHeaders(),
+      HOST_CALL_TIME_LIMIT_MS,
+      'getHeaders',
+    );
     const map = toHeaderMap(JSON.parse(text));
     initializeHeaders(map);
     // The context is published after the root's first commit; before that there is none to update.

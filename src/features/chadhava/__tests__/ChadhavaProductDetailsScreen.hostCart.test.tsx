@@ -181,7 +181,7 @@ describe('the offering store shows what the host holds', () => {
         await settle();
 
         expect(heldEntries()).toEqual([]);
-        expect(screen.queryByText(DELIVERED_HOME)).toBeNull();
+        expect(screen.queryAllByText(DELIVERED_HOME)).toEqual([]);
         // The choice is offered again, and nothing is added before it is made.
         addTo(KUMKUM);
         await settle();
