@@ -138,7 +138,9 @@ function expectStoreToShowHostCart() {
   if (count === 0) {
     expect(bar).toBeNull();
   } else {
-    expect(within(bar!).getByText(count === 1 ? '1 Offering •' : `${count} Offerings •`));
+    expect(
+      within(bar!).getByText(count === 1 ? '1 Offering •' : `${count} Offerings •`),
+    ).toBeOnTheScreen();
     expect(within(bar!).getByText(`₹${total}`)).toBeOnTheScreen();
   }
   for (const entry of entries) {
