@@ -1,5 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
+
+import { HOST_CALL_TIME_LIMIT_MS } from '@/app/timeLimits';
 
 import { hostCarts, hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { perform, press, renderCart, settleCart } from '../../../../../test-support/cartHarness';
@@ -540,6 +542,95 @@ describe('CartProvider', () => {
         'incrementChadhavaItem',
       ]);
       expect(counts(cart())).toEqual([['lamp', 3]]);
+    });
+  });
+
+  describe('host calls past the time limit', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    const settleHeld = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    async function limitPasses() {
+      await act(() => jest.advanceTimersByTimeAsync(HOST_CALL_TIME_LIMIT_MS));
+      await settleHeld();
+    }
+    const ops = () => hostSimulator.calls.map(call => call.op);
+
+    it('count as refused; the next turn reads the host first, and a late answer is what it finds', async () => {
+      const { cart } = await cartReadFromHost([]);
+      hostSimulator.script('insertChadhavaItem', { pending: true });
+
+      press(() => cart().addToCart(LAMP));
+      await settleHeld();
+      await limitPasses();
+      expect(counts(cart())).toEqual([]);
+
+      // The host applies the add after all; the cart hears nothing of it until its next turn.
+      hostSimulator.settle('insertChadhavaItem', { asHost: true });
+      await settleHeld();
+      expect(counts(cart())).toEqual([]);
+      press(() => cart().addToCart(FLOWERS));
+      await settleHeld();
+
+      expect(ops()).toEqual([
+        'insertChadhavaItem',
+        'getAllChadhavaCartItems',
+        'insertChadhavaItem',
+        'clearChadhavaCartItems',
+      ]);
+      expect(counts(cart())).toEqual([
+        ['lamp', 1],
+        ['flowers', 1],
+      ]);
+      expect(counts(cart())).toEqual(hostCounts());
+    });
+
+    it('a late answer after that read makes the turn after it read again', async () => {
+      const { cart } = await cartReadFromHost([{ ...LAMP, addedQuantity: 1 }]);
+      hostSimulator.script('incrementChadhavaItem', { pending: true });
+
+      press(() => cart().incrementItem('lamp'));
+      await settleHeld();
+      await limitPasses();
+      press(() => cart().decrementItem('flowers'));
+      await settleHeld();
+      hostSimulator.settle('incrementChadhavaItem', { asHost: true });
+      await settleHeld();
+      press(() => cart().decrementItem('lamp'));
+      await settleHeld();
+
+      expect(ops()).toEqual([
+        'incrementChadhavaItem',
+        'getAllChadhavaCartItems',
+        'getAllChadhavaCartItems',
+        'decrementChadhavaItem',
+      ]);
+      expect(hostCarts.chadhavaSteps.map(step => step.quantity)).toEqual([1, 2]);
+      expect(counts(cart())).toEqual([['lamp', 1]]);
+      expect(hostCounts()).toEqual([['lamp', 1]]);
+    });
+
+    it('a read past the limit leaves the cart as it was, and the next turn reads again', async () => {
+      const { cart, startHostRead } = await cartReadFromHost([{ ...LAMP, addedQuantity: 2 }]);
+      hostSimulator.script('getAllChadhavaCartItems', { never: true });
+
+      const read = startHostRead();
+      await limitPasses();
+      await expect(read).resolves.toBe(false);
+      expect(counts(cart())).toEqual([['lamp', 2]]);
+
+      hostCarts.chadhavaEntries = [{ ...LAMP, addedQuantity: 4 }];
+      press(() => cart().incrementItem('lamp'));
+      await settleHeld();
+
+      expect(ops()).toEqual([
+        'getAllChadhavaCartItems',
+        'getAllChadhavaCartItems',
+        'incrementChadhavaItem',
+      ]);
+      expect(counts(cart())).toEqual([['lamp', 5]]);
     });
   });
 
