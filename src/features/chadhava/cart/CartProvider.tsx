@@ -39,7 +39,7 @@ type Props = {
   children: ReactNode;
 };
 
-/** The screen names the delivery choice; the cart takes it from the entries the host holds. */
+/** Setting or dropping the delivery choice by hand: the cart takes it from the entries alone. */
 const followsHeldEntries = () => undefined;
 
 /**
@@ -53,9 +53,10 @@ const followsHeldEntries = () => undefined;
  * a refused add stops showing, any other refusal leaves the cart as it was.
  *
  * Every host call has a time limit; one past it counts as refused, and since the host may still
- * apply it, the next turn starts by reading the host. The delivery choice is the confirmed
- * entries' own: when the entry that carried it goes, the turn that saw it go takes the choice
- * away from the other entries on the host.
+ * apply it, the next turn starts by reading the host (as it does after a read that failed). The
+ * delivery choice is the confirmed entries' own: the global deliverable item is the entry that
+ * carries it, and a turn that leaves entries opted for a delivery no entry carries (its carrier
+ * gone by a minus or a read, or never stored) takes the choice away from them on the host.
  */
 export function CartProvider({ storeId, children }: Props) {
   const t = useTranslation();
@@ -63,7 +64,10 @@ export function CartProvider({ storeId, children }: Props) {
   const state = useSyncExternalStore(cartStore.subscribe, cartStore.getState);
   const [queue] = useState(createTurnQueue);
   const nextAddKey = useRef(0);
-  /** A host call went unanswered in time, or answered late: what the host holds is not known. */
+  /**
+   * What the host holds is not known: a call went unanswered in time or answered late, or a read
+   * brought no answer.
+   */
   const hostUnsure = useRef(false);
   const capToast = useRef(t.maxQuantityReached);
   useLayoutEffect(() => {
@@ -97,7 +101,11 @@ export function CartProvider({ storeId, children }: Props) {
     }
   }, [noteFailure, storeId]);
 
-  /** Takes the host's entries as the confirmed ones; inside a turn. True when the host answered. */
+  /**
+   * Takes the host's entries as the confirmed ones; inside a turn. True when the host answered.
+   * A read without an answer leaves the cart as it was, and the next turn reads again: the host
+   * asked to be read because its cart changed.
+   */
   const readIntoCart = useCallback(async () => {
     if (!storeId) {
       return false;
@@ -107,6 +115,7 @@ export function CartProvider({ storeId, children }: Props) {
       answer = await ChadhavaCartBridge.getAllChadhavaCartItems();
     } catch (error) {
       noteFailure(error);
+      hostUnsure.current = true;
       return false;
     }
     hostUnsure.current = false;
@@ -152,9 +161,9 @@ export function CartProvider({ storeId, children }: Props) {
   }, [getState, rewriteChoice]);
 
   /**
-   * Runs `task` as the cart's next turn. After a host call that went unanswered in time the turn
-   * reads the host first (unless the task is such a read), and it ends with the delivery choice
-   * settled: entries opted for a delivery that no confirmed entry carries any more lose it.
+   * Runs `task` as the cart's next turn. While what the host holds is not known the turn reads
+   * the host first (unless the task is such a read), and it ends with the delivery choice
+   * settled: entries opted for a delivery that no confirmed entry carries lose it.
    */
   const takeTurn = useCallback(
     <T,>(task: () => Promise<T>, readsHost = false) =>
@@ -166,7 +175,8 @@ export function CartProvider({ storeId, children }: Props) {
           return await task();
         } finally {
           const now = getState();
-          if (!now.globalDeliverableItem && now.confirmedItems.some(e => e.optForDelivery)) {
+          const opted = now.confirmedItems.some(entry => entry.optForDelivery === true);
+          if (opted && !now.globalDeliverableItem) {
             await takeChoiceAway();
           }
         }
@@ -269,6 +279,9 @@ export function CartProvider({ storeId, children }: Props) {
         );
         if (!(await rewriteChoice(entry, true, id))) {
           return false;
+        }
+        if (!carriesDeliveryChoice({ ...entry, optForDelivery: true, deliverableProductId: id })) {
+          return true;
         }
         // The choice moves here: an entry that carried it is still delivered, along with this one.
         for (const carrier of earlier) {

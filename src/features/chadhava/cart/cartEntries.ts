@@ -84,10 +84,13 @@ export function newCartEntry(
   globalDeliverableItem: CartItem | null,
   store: ChadhavaStore | null,
 ): CartItem {
-  const someEntryHoldsChoice = deliveryCarrierOf(shownItems) !== undefined;
+  const carrier = deliveryCarrierOf(shownItems);
+  const someEntryHoldsChoice = carrier !== undefined;
   const ownStoreName = (item as CartItem).storeName;
   const storeName = store?.name || (typeof ownStoreName === 'string' ? ownStoreName : '');
-  if (!globalDeliverableItem && withDelivery && isDeliveryCandidate(item)) {
+  // The host stores a re-added entry as sent: the one that carries the choice keeps it.
+  const carriesAgain = carrier !== undefined && carrier.id === item.id;
+  if (carriesAgain || (!globalDeliverableItem && withDelivery && isDeliveryCandidate(item))) {
     return { ...item, optForDelivery: true, deliverableProductId: item.id, storeName };
   }
   // Delivered along with the entry that holds the choice; without one there is no delivery to
@@ -96,18 +99,28 @@ export function newCartEntry(
   return { ...item, storeName, optForDelivery };
 }
 
-/** An add applied to a list: a new id joins at the end with a count of 1, a held one gets one more. */
-export function withAddedEntry(items: readonly CartItem[], entry: CartItem): CartItem[] {
+/**
+ * An add applied to a list: a new id joins at the end with a count of 1, a held one gets one more.
+ * Once the host has taken the add (`asStored`), a held entry is the record sent, as the host now
+ * stores it, with its count one more.
+ */
+export function withAddedEntry(
+  items: readonly CartItem[],
+  entry: CartItem,
+  asStored = false,
+): CartItem[] {
   const index = items.findIndex(item => item.id === entry.id);
+  const optForDelivery = entry.optForDelivery ?? false;
   if (index < 0) {
-    return [
-      ...items,
-      { ...entry, addedQuantity: 1, optForDelivery: entry.optForDelivery ?? false },
-    ];
+    return [...items, { ...entry, addedQuantity: 1, optForDelivery }];
   }
-  return items.map((item, at) =>
-    at === index ? { ...item, addedQuantity: countOf(item) + 1 } : item,
-  );
+  return items.map((item, at) => {
+    if (at !== index) {
+      return item;
+    }
+    const addedQuantity = countOf(item) + 1;
+    return asStored ? { ...entry, addedQuantity, optForDelivery } : { ...item, addedQuantity };
+  });
 }
 
 /** What the cart shows: the confirmed entries with the waiting adds laid over them. */

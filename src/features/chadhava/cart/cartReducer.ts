@@ -77,7 +77,7 @@ function applyAction(state: CartState, action: CartAction): CartState {
       }
       return {
         ...state,
-        confirmedItems: withAddedEntry(state.confirmedItems, add.entry),
+        confirmedItems: withAddedEntry(state.confirmedItems, add.entry, true),
         waitingAdds: state.waitingAdds.filter(waiting => waiting !== add),
       };
     }

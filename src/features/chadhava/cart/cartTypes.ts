@@ -84,8 +84,9 @@ export type CartContextValue = {
   clearCart: () => Promise<void>;
   initializeCart: (items: CartItem[]) => void;
   /**
-   * The global deliverable item follows the confirmed entries; these two are kept for the screen's
-   * steps and change nothing the host does not hold.
+   * The global deliverable item is the confirmed entry that carries the choice, so it already is
+   * what these two would make it; they change nothing, and never set a choice the host does not
+   * hold or drop one it does.
    */
   setGlobalDeliverableItem: (item: CartItem | null | undefined) => void;
   resetGlobalDeliverableItem: (item: CartItem | null | undefined) => void;

@@ -247,6 +247,22 @@ describe('CartProvider', () => {
       expect(hostCounts()).toEqual([['lamp', 3]]);
     });
 
+    it('a re-add of the entry that carries the choice keeps it, here and on the host', async () => {
+      const uncapped = { ...FLOWERS, quantity: undefined };
+      const { cart } = await cartReadFromHost([
+        { ...uncapped, addedQuantity: 1, optForDelivery: true, deliverableProductId: 'flowers' },
+      ]);
+
+      await perform(() => cart().addToCart(uncapped));
+      await settleCart();
+
+      expect(inserted()).toEqual([
+        expect.objectContaining({ optForDelivery: true, deliverableProductId: 'flowers' }),
+      ]);
+      expect(counts(cart())).toEqual([['flowers', 2]]);
+      expect(cart().globalDeliverableItem?.id).toBe('flowers');
+    });
+
     it.each<[string, CartItem[], Array<[string, number]>]>([
       ['a new entry goes', [], []],
       ['a re-added entry returns to its count', [{ ...LAMP, addedQuantity: 2 }], [['lamp', 2]]],
@@ -794,13 +810,20 @@ describe('CartProvider', () => {
         'an answer that is not JSON',
         () => hostSimulator.script('getAllChadhavaCartItems', { resolve: '<html>' }),
       ],
-    ])('%s leaves the cart as it was', async (_, script) => {
+    ])('%s leaves the cart as it was, and the next turn reads again', async (_, script) => {
       const { cart, readHostCart } = await cartReadFromHost([{ ...LAMP, addedQuantity: 2 }]);
       script();
 
       await expect(readHostCart()).resolves.toBe(false);
 
       expect(counts(cart())).toEqual([['lamp', 2]]);
+      hostCarts.chadhavaEntries = [{ ...LAMP, addedQuantity: 4 }];
+      await perform(() => cart().decrementItem('lamp'));
+      expect(hostSimulator.calls.map(call => call.op).slice(1)).toEqual([
+        'getAllChadhavaCartItems',
+        'decrementChadhavaItem',
+      ]);
+      expect(counts(cart())).toEqual([['lamp', 3]]);
     });
 
     it('an answer that is not a list empties the cart', async () => {
