@@ -46,6 +46,8 @@ export type ScriptedAnswer =
 export type PendingCall = {
   op: string;
   args: unknown[];
+  /** When the module made the call (`Date.now()`, fake when the test's clock is). */
+  at: number;
   deferred: Deferred;
   /** The unscripted host's answer, run when the call is settled `asHost`. */
   hostAnswer: () => unknown;
@@ -311,7 +313,7 @@ export class HostSimulator {
       return createDeferred().promise;
     }
     const deferred = createDeferred();
-    const call = { op, args, deferred, hostAnswer: fallback };
+    const call = { op, args, at: Date.now(), deferred, hostAnswer: fallback };
     if ('afterMs' in scripted) {
       const timer = setTimeout(() => {
         this.lateAnswers.delete(timer);
