@@ -14,14 +14,11 @@ import { chadhavaFixtureBackend } from '../../../../test-support/chadhavaFixture
 import { chadhavaFixturePage } from '../../../../test-support/chadhavaFixtures';
 import { failDownloadsUnder } from '../../../../test-support/failDownloads';
 import { offeringCard, sectionInfoCard } from '../../../../test-support/offeringCards';
+import { runUntil, scrollStoreToEnd } from '../../../../test-support/offeringStoreScreen';
 import { renderModule } from '../../../../test-support/renderModule';
 import { offeringCardTestId } from '../cards/HorizontalInventoryCard';
 import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
-import {
-  CART_SYNCING_ID,
-  MORE_LOADER_ID,
-  STORE_PAGE_ID,
-} from '../ChadhavaProductDetailsScreenComponent';
+import { CART_SYNCING_ID, MORE_LOADER_ID } from '../ChadhavaProductDetailsScreenComponent';
 import { DELIVERY_SHEET_TEST_ID } from '../sheets/BottomSheetContentDeliverable';
 import { DELIVERY_OPTION_TEST_IDS } from '../sheets/DeliveryOptions';
 import { SHIMMER_LOADER_ID } from '../ShimmerLoader';
@@ -66,14 +63,6 @@ async function settle(rounds = 10) {
   for (let round = 0; round < rounds; round += 1) {
     await act(() => new Promise<void>(resolve => setImmediate(resolve)));
   }
-}
-
-async function runUntil(done: () => boolean) {
-  const deadline = performance.now() + 3000;
-  while (!done() && performance.now() < deadline) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-  expect(done()).toBe(true);
 }
 
 async function storeShown() {
@@ -354,21 +343,12 @@ describe('the offering store shows what the host holds', () => {
         );
         openStore();
         await storeShown();
-        const reachTheEnd = () =>
-          fireEvent.scroll(screen.getByTestId(STORE_PAGE_ID), {
-            nativeEvent: {
-              contentOffset: { x: 0, y: 4200 },
-              layoutMeasurement: { width: 360, height: 800 },
-              contentSize: { width: 360, height: 5000 },
-            },
-          });
-
-        reachTheEnd();
+        scrollStoreToEnd();
         await runUntil(() => screen.queryByTestId(MORE_LOADER_ID) !== null);
         await passTime(REQUEST_TIME_LIMIT_MS);
         await runUntil(() => screen.queryByTestId(MORE_LOADER_ID) === null);
 
-        reachTheEnd();
+        scrollStoreToEnd();
         await runUntil(() => screen.queryByText('108 Lotus Flowers') !== null);
         expect(backend.requestsTo(CHADHAVA_PRODUCT_LIST_ROUTE)).toHaveLength(3);
       },

@@ -16,10 +16,11 @@ import { chadhavaFixtureBackend } from '../../../../test-support/chadhavaFixture
 import { chadhavaFixturePage } from '../../../../test-support/chadhavaFixtures';
 import { failDownloadsUnder } from '../../../../test-support/failDownloads';
 import { hostCallOrder } from '../../../../test-support/hostAnalytics';
+import { runUntil, scrollStoreToEnd } from '../../../../test-support/offeringStoreScreen';
 import { renderModule } from '../../../../test-support/renderModule';
 import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
 import { STORE_HEADER_BACK_ID } from '../ChadhavaProductDetailsHeader';
-import { CART_SYNCING_ID, STORE_PAGE_ID } from '../ChadhavaProductDetailsScreenComponent';
+import { CART_SYNCING_ID } from '../ChadhavaProductDetailsScreenComponent';
 import { SHIMMER_LOADER_ID } from '../ShimmerLoader';
 
 const backend = chadhavaFixtureBackend();
@@ -96,25 +97,6 @@ function storeWithVideoFirst() {
   const store = storeCard.store as { info_media: unknown[] };
   store.info_media = [store.info_media[1], store.info_media[0]];
   firstPageIs(page);
-}
-
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId(STORE_PAGE_ID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 4200 },
-      layoutMeasurement: { width: 360, height: 800 },
-      contentSize: { width: 360, height: 5000 },
-    },
-  });
-}
-
-/** Lets real I/O and promise continuations run, the fake clock held still, until `done`. */
-async function runUntil(done: () => boolean) {
-  const deadline = performance.now() + 3000;
-  while (!done() && performance.now() < deadline) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-  expect(done()).toBe(true);
 }
 
 describe('offering store screen', () => {
@@ -207,7 +189,7 @@ describe('offering store screen', () => {
       ]);
       expect(attributes('monetization_item_list_impression')).toEqual([page]);
 
-      scrollToEnd();
+      scrollStoreToEnd();
       await waitFor(() => expect(backend.requestsTo(CHADHAVA_PRODUCT_LIST_ROUTE)).toHaveLength(2));
       await screen.findByText('108 Lotus Flowers', {}, { timeout: 3000 });
       expect(events('chadhava_temple_item_list_impression')).toHaveLength(1);
@@ -255,7 +237,7 @@ describe('offering store screen', () => {
           },
         ]);
 
-        scrollToEnd();
+        scrollStoreToEnd();
         await runUntil(() => screen.queryByText('108 Lotus Flowers') !== null);
         act(() => jest.advanceTimersByTime(1000));
         expect(performance()).toHaveLength(1);
@@ -512,7 +494,7 @@ describe('offering store screen', () => {
       await waitFor(() => expect(hostSimulator.callsOf('getAllChadhavaCartItems')).toHaveLength(1));
       expect(insertedIds()).toEqual([]);
 
-      scrollToEnd();
+      scrollStoreToEnd();
       await waitFor(() => expect(backend.requestsTo(CHADHAVA_PRODUCT_LIST_ROUTE)).toHaveLength(2));
       // The deep link's values go with page 1 only.
       expect(
