@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { STORE_PAGE_ID } from '../src/features/chadhava/ChadhavaProductDetailsScreenComponent';
 
@@ -11,13 +11,4 @@ export function scrollStoreToEnd(): void {
       contentSize: { width: 360, height: 5000 },
     },
   });
-}
-
-/** Lets real I/O and promise continuations run, a fake clock held still, until `done`. */
-export async function runUntil(done: () => boolean): Promise<void> {
-  const deadline = performance.now() + 3000;
-  while (!done() && performance.now() < deadline) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-  expect(done()).toBe(true);
 }

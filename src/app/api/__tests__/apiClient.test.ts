@@ -1,5 +1,6 @@
 import { FakeBackend } from '../../../../fake-backend/FakeBackend';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { HELD_CLOCK } from '../../../../test-support/heldClock';
 import { type AppContextValue, setExternalAppContext } from '../../context/AppContext';
 import { HOST_CALL_TIME_LIMIT_MS, REQUEST_TIME_LIMIT_MS } from '../../timeLimits';
 import {
@@ -242,11 +243,7 @@ describe('api client', () => {
 
 describe('the time limit of a request', () => {
   // The clock is held for the module's timers; the sockets and the back end run on their own.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
-    }),
-  );
+  beforeEach(() => jest.useFakeTimers(HELD_CLOCK));
   afterEach(() => jest.useRealTimers());
 
   async function ioRuns(condition: () => boolean): Promise<void> {

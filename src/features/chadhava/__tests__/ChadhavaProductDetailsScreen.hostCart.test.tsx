@@ -13,8 +13,9 @@ import { hostCarts, hostSimulator } from '../../../../host-simulator/installHost
 import { chadhavaFixtureBackend } from '../../../../test-support/chadhavaFixtureBackend';
 import { chadhavaFixturePage } from '../../../../test-support/chadhavaFixtures';
 import { failDownloadsUnder } from '../../../../test-support/failDownloads';
+import { HELD_CLOCK, runUntil } from '../../../../test-support/heldClock';
 import { offeringCard, sectionInfoCard } from '../../../../test-support/offeringCards';
-import { runUntil, scrollStoreToEnd } from '../../../../test-support/offeringStoreScreen';
+import { scrollStoreToEnd } from '../../../../test-support/offeringStoreScreen';
 import { renderModule } from '../../../../test-support/renderModule';
 import { offeringCardTestId } from '../cards/HorizontalInventoryCard';
 import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
@@ -44,9 +45,7 @@ const CHUNRI = 'inv-3003-chunri';
 const PANCHAMRIT = 'inv-3003-panchamrit';
 const BELPATRA = 'inv-3003-belpatra';
 
-beforeEach(() =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] }),
-);
+beforeEach(() => jest.useFakeTimers(HELD_CLOCK));
 afterEach(() => jest.useRealTimers());
 
 function openStore() {

@@ -15,8 +15,9 @@ import { hostCarts, hostSimulator } from '../../../../host-simulator/installHost
 import { chadhavaFixtureBackend } from '../../../../test-support/chadhavaFixtureBackend';
 import { chadhavaFixturePage } from '../../../../test-support/chadhavaFixtures';
 import { failDownloadsUnder } from '../../../../test-support/failDownloads';
+import { HELD_CLOCK, runUntil } from '../../../../test-support/heldClock';
 import { hostCallOrder } from '../../../../test-support/hostAnalytics';
-import { runUntil, scrollStoreToEnd } from '../../../../test-support/offeringStoreScreen';
+import { scrollStoreToEnd } from '../../../../test-support/offeringStoreScreen';
 import { renderModule } from '../../../../test-support/renderModule';
 import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
 import { STORE_HEADER_BACK_ID } from '../ChadhavaProductDetailsHeader';
@@ -212,11 +213,7 @@ describe('offering store screen', () => {
     });
 
     describe('with the clock held', () => {
-      beforeEach(() =>
-        jest.useFakeTimers({
-          doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
-        }),
-      );
+      beforeEach(() => jest.useFakeTimers(HELD_CLOCK));
       afterEach(() => jest.useRealTimers());
 
       it('marks the page complete once, 50 ms after the loaded page was last drawn', async () => {

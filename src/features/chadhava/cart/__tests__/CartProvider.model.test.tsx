@@ -10,6 +10,7 @@ import { hostCarts, hostSimulator } from '../../../../../host-simulator/installH
 import { renderCart } from '../../../../../test-support/cartHarness';
 import { fuzzParameters } from '../../../../../test-support/fuzz/fuzzEnv';
 import { refusedHostCalls } from '../../../../../test-support/fuzz/hostContract';
+import { HELD_CLOCK } from '../../../../../test-support/heldClock';
 import { HorizontalInventoryCard, offeringCardTestId } from '../../cards/HorizontalInventoryCard';
 import type { ChadhavaStore, InventoryData } from '../../types';
 import { countOf, isDeliveryCandidate, refusesOneMore } from '../cartEntries';
@@ -445,11 +446,7 @@ async function runSteps(before: CartItem[], steps: Step[]): Promise<void> {
 }
 
 describe('the offering cart against the host’s cart', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
-    }),
-  );
+  beforeEach(() => jest.useFakeTimers(HELD_CLOCK));
   afterEach(() => jest.useRealTimers());
 
   it('ends where the host ends, shown as the host holds it, within every cap, never naming a gone entry', async () => {
