@@ -54,7 +54,8 @@ function asksDeliveryChoice(item: InventoryData): boolean {
  * drawn only near the screen; this renderer stands beside the list for as long as the section
  * exists, so what it owns outlives any row: the section's item sheet, delivery choice and
  * suggestion widget, and the decision of what follows an add. It reports each add once its item
- * shows in the cart. A delivery choice takes hold only once the host has stored it on the entry.
+ * shows in the cart. The delivery choice itself is the cart's: it holds while the host holds it
+ * on an entry.
  */
 export const ContentRenderer = memo(function ContentRenderer({
   frame,
@@ -63,15 +64,7 @@ export const ContentRenderer = memo(function ContentRenderer({
 }: ContentRendererProps) {
   const { content } = frame;
   const source = useRouteSource();
-  const {
-    cartItems,
-    globalDeliverableItem,
-    store,
-    setGlobalDeliverableItem,
-    resetGlobalDeliverableItem,
-    updateDeliverableProductId,
-    updateOptForDelivery,
-  } = useCart();
+  const { cartItems, globalDeliverableItem, store, updateDeliverableProductId } = useCart();
   const sheet = useSyncExternalStore(content.subscribe, content.sheet);
 
   const hasGlobal = globalDeliverableItem != null;
@@ -135,13 +128,8 @@ export const ContentRenderer = memo(function ContentRenderer({
     }
   }, [closeSuggestionsFor, content]);
 
-  const releaseItem = useCallback(
-    (item: InventoryData) => {
-      resetGlobalDeliverableItem(item);
-      content.setSheet(null);
-    },
-    [content, resetGlobalDeliverableItem],
-  );
+  // An item has left the cart, and its delivery choice with it: the sheet closes.
+  const releaseItem = useCallback(() => content.setSheet(null), [content]);
 
   const closeSheet = useCallback(() => {
     content.setSheet(null);
@@ -161,34 +149,16 @@ export const ContentRenderer = memo(function ContentRenderer({
         return;
       }
       if (withDelivery) {
-        const id = typeof sheetItem.id === 'string' ? sheetItem.id : '';
-        // The choice shows once the host holds it on the entry: a refused rewrite, or an add the
-        // host refused (the entry is gone by the rewrite's turn), leaves no delivery choice.
-        void updateDeliverableProductId(id).then(stored => {
-          if (stored) {
-            setGlobalDeliverableItem(sheetItem);
-            updateOptForDelivery(id, true);
-          }
-        });
+        // The choice shows once the host holds it on the entry, through the add or this rewrite.
+        void updateDeliverableProductId(typeof sheetItem.id === 'string' ? sheetItem.id : '');
       }
       content.pendingCartAnalytics = {
         source: ChadhavaAnalyticsValues.CART_SOURCE_SHEET,
         item: sheetItem,
       };
     },
-    [
-      content,
-      setGlobalDeliverableItem,
-      sheetItem,
-      updateDeliverableProductId,
-      updateOptForDelivery,
-    ],
+    [content, sheetItem, updateDeliverableProductId],
   );
-  const releaseSheetItem = useCallback(() => {
-    if (sheetItem) {
-      releaseItem(sheetItem);
-    }
-  }, [releaseItem, sheetItem]);
 
   // The rows look these up when pressed.
   useLayoutEffect(() => {
@@ -234,7 +204,7 @@ export const ContentRenderer = memo(function ContentRenderer({
           deliverableItem={globalDeliverableItem}
           handleAddToCartFromDeliverableBS={reportSheetAdd}
           handleCloseInventorySuggestions={closeSheetSuggestions}
-          handleResetDeliverableState={releaseSheetItem}
+          handleResetDeliverableState={releaseItem}
         />
       )}
     </AnimatedBottomSheet>

@@ -25,7 +25,8 @@ export type SectionActions = {
   openItemSheet: (item: InventoryData | undefined, key: string | null) => void;
   followAdd: (key: string, item: InventoryData) => void;
   closeSuggestionsFor: (key: string) => void;
-  releaseItem: (item: InventoryData) => void;
+  /** The card's item has left the cart. */
+  releaseItem: () => void;
 };
 
 type Drawn = { sheet: OpenSheet | null; activeSuggestion: ActiveSuggestion | null };
@@ -145,6 +146,6 @@ export function cardActions(
         store.actions?.closeSuggestionsFor(key);
       }
     },
-    onRelease: () => store.actions?.releaseItem(item),
+    onRelease: () => store.actions?.releaseItem(),
   };
 }
