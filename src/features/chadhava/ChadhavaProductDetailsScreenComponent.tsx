@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
@@ -15,10 +15,10 @@ import { palette } from '@/common/palette';
 import { payloadText } from '@/common/payloadValues';
 
 import { CartSummaryButton } from './cart/CartSummaryButton';
-import { useCart } from './cart/useCart';
 import { useCartHandOff } from './cart/useCartHandOff';
+import { useCartSelector } from './cart/useCartSelector';
 import { useCartSetUp } from './cart/useCartSetUp';
-import { useHostCartSync } from './cart/useHostCartSync';
+import { type HostCartSync, useHostCartSync } from './cart/useHostCartSync';
 import { useChadhavaStrip } from './hooks/useChadhavaStrip';
 import { usePageFill } from './hooks/usePageFill';
 import { useProductDetails } from './hooks/useProductDetails';
@@ -48,7 +48,7 @@ export function ChadhavaProductDetailsScreenComponent() {
   const storeId = params?.store_id;
   const additionalParams = params?.additionalParams ?? NO_PARAMS;
   const { userInfo } = useAppContext();
-  const { offeringUserName } = useCart();
+  const offeringUserName = useCartSelector(state => state.offeringUserName);
   const details = useProductDetails(storeId, additionalParams.product_id, additionalParams);
   const { allCards, loading, error, metaData, hasMorePages, isLoadingMore, loadMore } = details;
 
@@ -76,7 +76,8 @@ export function ChadhavaProductDetailsScreenComponent() {
     cardCount: allCards.length,
   });
 
-  const { isCartSyncing, isSyncingNow } = useHostCartSync();
+  const sync = useHostCartSync();
+  const { isSyncingNow } = sync;
   const handOff = useCartHandOff({
     storeId,
     cardPosition: params?.card_position,
@@ -152,11 +153,7 @@ export function ChadhavaProductDetailsScreenComponent() {
         title={payloadText(store?.name)}
         currencySymbol={currencySymbol}
       />
-      {isCartSyncing ? (
-        <View testID={CART_SYNCING_ID} style={styles.syncing}>
-          <Loader color={palette.brandOrange} />
-        </View>
-      ) : null}
+      <CartSyncingOverlay sync={sync} />
       <AnimatedBottomSheet
         isOpen={handOff.isNameSheetOpen}
         backdropOnPress={handOff.handleCloseBottomSheet}
@@ -171,6 +168,19 @@ export function ChadhavaProductDetailsScreenComponent() {
       </AnimatedBottomSheet>
     </View>
   );
+}
+
+/**
+ * The overlay across the bottom of the screen while the host's cart is reloaded: it alone draws
+ * again when a reload starts and ends.
+ */
+function CartSyncingOverlay({ sync }: { sync: HostCartSync }) {
+  const syncing = useSyncExternalStore(sync.subscribe, sync.isSyncingNow);
+  return syncing ? (
+    <View testID={CART_SYNCING_ID} style={styles.syncing}>
+      <Loader color={palette.brandOrange} />
+    </View>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

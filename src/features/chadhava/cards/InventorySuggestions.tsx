@@ -7,7 +7,9 @@ import { payloadText } from '@/common/payloadValues';
 import { uniqueKeys } from '@/common/uniqueKeys';
 
 import { ChadhavaAnalyticsValues, chadhavaL2SuggestionWidgetImpression } from '../analytics';
-import { useCart } from '../cart/useCart';
+import type { CartItem } from '../cart/cartTypes';
+import { useCartSelector } from '../cart/useCartSelector';
+import { useCartStore } from '../cart/useCartStore';
 import { chadhavaPalette } from '../palette';
 import type { SuggestionOpening } from '../sections/sectionContentStore';
 import type { InventoryData } from '../types';
@@ -41,6 +43,7 @@ type InventorySuggestionsProps = {
 };
 
 const OPEN_HEIGHT = 350;
+const NO_ENTRIES: CartItem[] = [];
 const FADE_MS = 200;
 const CELL_WIDTH = Dimensions.get('window').width * 0.32;
 /** The strip of tiles takes over from the rows from this many suggestions on. */
@@ -89,8 +92,12 @@ export const InventorySuggestions = memo(function InventorySuggestions({
   opening,
 }: InventorySuggestionsProps) {
   const t = useTranslation();
-  const { cartItems } = useCart();
-  const [snapshot, setSnapshot] = useState(() => opening?.snapshot ?? cartIds(cartItems));
+  const cartStore = useCartStore();
+  const [snapshot, setSnapshot] = useState(
+    () => opening?.snapshot ?? cartIds(cartStore.getState().cartItems),
+  );
+  // The cart counts only until the snapshot is taken: later changes draw the widget again no more.
+  const cartItems = useCartSelector(state => (snapshot.length > 0 ? NO_ENTRIES : state.cartItems));
   const [open] = useState(() => new Animated.Value(opening?.opened ? 1 : 0));
   const [fade] = useState(() => new Animated.Value(opening?.opened ? 1 : 0));
   // The close may be rebound while the box is open; that must not run its animation again.

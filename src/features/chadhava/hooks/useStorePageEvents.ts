@@ -8,7 +8,7 @@ import {
   chadhavaL2PageLoadPerformance,
   monetizationItemListImpression,
 } from '../analytics';
-import { useCart } from '../cart/useCart';
+import { useCartActions } from '../cart/useCartActions';
 import { pageImpressionValues } from '../productDetailsModel';
 import type { ChadhavaStore } from '../types';
 
@@ -28,7 +28,7 @@ type Inputs = {
  * list draws rows of its own, which the settling waits for too.
  */
 export function useStorePageEvents({ storeId, store, loading, cardCount }: Inputs): NoteDrawing {
-  const { setStore } = useCart();
+  const { setStore } = useCartActions();
   const routeStoreId = useRef(storeId);
   useLayoutEffect(() => {
     routeStoreId.current = storeId;

@@ -1,4 +1,11 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import { AnimatedBottomSheet } from '@/common/components/AnimatedBottomSheet';
 
@@ -10,7 +17,9 @@ import {
   monetizationCartActions,
 } from '../analytics';
 import { isDeliveryCandidate } from '../cart/cartEntries';
-import { useCart } from '../cart/useCart';
+import { useCartActions } from '../cart/useCartActions';
+import { useCartSelector } from '../cart/useCartSelector';
+import { useCartStore } from '../cart/useCartStore';
 import { useRouteSource } from '../hooks/useRouteSource';
 import { BottomSheetContent } from '../sheets/BottomSheetContent';
 import { BottomSheetContentDeliverable } from '../sheets/BottomSheetContentDeliverable';
@@ -64,7 +73,9 @@ export const ContentRenderer = memo(function ContentRenderer({
 }: ContentRendererProps) {
   const { content } = frame;
   const source = useRouteSource();
-  const { cartItems, globalDeliverableItem, store, updateDeliverableProductId } = useCart();
+  const cartStore = useCartStore();
+  const { updateDeliverableProductId } = useCartActions();
+  const globalDeliverableItem = useCartSelector(state => state.globalDeliverableItem);
   const sheet = useSyncExternalStore(content.subscribe, content.sheet);
 
   const hasGlobal = globalDeliverableItem != null;
@@ -171,19 +182,41 @@ export const ContentRenderer = memo(function ContentRenderer({
     };
   }, [closeSuggestionsFor, content, followAdd, openItemSheet, releaseItem]);
 
-  useEffect(() => {
+  // The pending add is reported once its item shows in the cart. The cart is watched without
+  // drawing: each change is looked at once the press that made it is over, so that an add from a
+  // sheet is reported with the sheet's values, which the sheet sets after its add.
+  const latestStoreName = useRef(storeName);
+  const reportPendingAdd = useCallback(() => {
     const pending = content.pendingCartAnalytics;
     if (!pending) {
       return;
     }
-    const values = cartActionValues(pending, cartItems, store, storeName);
+    const { cartItems, store } = cartStore.getState();
+    const values = cartActionValues(pending, cartItems, store, latestStoreName.current);
     if (!values) {
       return;
     }
     chadhavaL2CartActions(...values.cartActions);
     monetizationCartActions(...values.monetization);
     content.pendingCartAnalytics = null;
-  }, [cartItems, content, store, storeName]);
+  }, [cartStore, content]);
+  useEffect(() => {
+    let looking = false;
+    return cartStore.subscribe(() => {
+      if (looking) {
+        return;
+      }
+      looking = true;
+      void Promise.resolve().then(() => {
+        looking = false;
+        reportPendingAdd();
+      });
+    });
+  }, [cartStore, reportPendingAdd]);
+  useEffect(() => {
+    latestStoreName.current = storeName;
+    reportPendingAdd();
+  }, [reportPendingAdd, storeName]);
 
   if (!sheet) {
     return null;

@@ -6,7 +6,7 @@ import { payloadRecord } from '@/common/payloadValues';
 import { HorizontalComboInventoryCard } from '../cards/HorizontalComboInventoryCard';
 import { HorizontalInventoryCard } from '../cards/HorizontalInventoryCard';
 import { isDeliveryCandidate } from '../cart/cartEntries';
-import { useCart } from '../cart/useCart';
+import { useCartSelector } from '../cart/useCartSelector';
 import { SectionBackground } from './SectionBackground';
 import { cardActions } from './sectionContentStore';
 import type { StoreCardRow } from './storeListRows';
@@ -22,7 +22,7 @@ type SectionCardRowProps = {
  */
 export const SectionCardRow = memo(function SectionCardRow({ row }: SectionCardRowProps) {
   const { frame, item, cardKey, place } = row;
-  const { globalDeliverableItem } = useCart();
+  const globalDeliverableItem = useCartSelector(state => state.globalDeliverableItem);
   const actions = useMemo(
     () => cardActions(frame.content, cardKey, item),
     [cardKey, frame.content, item],

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useCart } from '../cart/useCart';
+import { useCartSelector } from '../cart/useCartSelector';
 import { SectionBackground } from './SectionBackground';
 import type { ItemSectionFrame } from './storeListRows';
 
@@ -15,12 +15,12 @@ type SectionFootProps = {
  * more while an item holds the delivery choice (the strips that then hang below cards need it).
  */
 export const SectionFoot = memo(function SectionFoot({ frame, place }: SectionFootProps) {
-  const { globalDeliverableItem } = useCart();
+  const choiceHeld = useCartSelector(state => state.globalDeliverableItem != null);
   return (
     <SectionBackground
       frame={frame}
       place={place}
-      style={globalDeliverableItem != null ? styles.footWithDelivery : styles.foot}
+      style={choiceHeld ? styles.footWithDelivery : styles.foot}
     />
   );
 });
