@@ -59,10 +59,14 @@ const SCREEN_TEXTS: Record<BenchScreen, ScreenTexts> = {
     interactionPage:
       "the fixture store's first page, the host's cart holding two units of one offering; " +
       'the add and the plus are pressed on a card of the last section, which opens its ' +
-      'suggestions on an add.',
+      'suggestions on an add, once the list has been scrolled to it. The rows named with a ' +
+      'number of offerings do the same on the generated pages of the first-render table below: ' +
+      'the host holding two units of an offering of the first grid row, the list flung to a ' +
+      'combo of the last section.',
     loadPage:
       "the fixture store's first page with n offerings dealt in turn over its item sections " +
-      '(each section repeating its own kinds of card), as the last page.',
+      '(each section repeating its own kinds of card), as the last page; host calls: the calls ' +
+      'the screen made to the host up to its complete mark.',
     items: 'offerings',
   },
   'temple profile': {
