@@ -4,12 +4,14 @@ import type { AddressInfo, Socket } from 'net';
 import { join } from 'path';
 
 import { FIXTURE_NOW, resolveDateMarkers } from './fixtureDates';
+import { mediaClip } from './mediaClip';
 import { mediaPicture } from './mediaPictures';
 
 /**
  * A real HTTP server on 127.0.0.1 that stands in for the back end: routes by method and path,
  * scripted answers per route, fixture bodies from JSON files and a record of every request.
- * It also draws pictures of its own under /media/ (see mediaPictures.ts).
+ * It also draws pictures of its own under /media/ (see mediaPictures.ts), and sends one short
+ * clip for every video there (mediaClip.ts).
  */
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -287,7 +289,8 @@ export class FakeBackend {
   }
 
   private sendPicture(res: ServerResponse, cors: Record<string, string>, path: string): void {
-    const picture = mediaPicture(safeDecode(path.slice(MEDIA_PATH.length)));
+    const name = safeDecode(path.slice(MEDIA_PATH.length));
+    const picture = mediaPicture(name) ?? mediaClip(name);
     if (!picture) {
       this.send(res, cors, { status: 404, json: { message: `No picture for ${path}` } });
       return;

@@ -3,7 +3,8 @@ import { deflateSync } from 'zlib';
 /**
  * The fake back end's own pictures: a coloured tile with a shape and the file's name, drawn in
  * code from the path alone, so that one path always gives the same bytes and two paths rarely
- * look alike. Raster names get a PNG, ".svg" an SVG document; anything else (videos) none.
+ * look alike. Raster names get a PNG, ".svg" an SVG document; anything else none (videos get the
+ * clip of mediaClip.ts).
  * Square, with the name on a band across the middle: what a wide banner or a small round
  * avatar keeps of a picture it crops to fill its box.
  */

@@ -192,15 +192,25 @@ describe('pictures of its own', () => {
     expect(await response.text()).toContain('>A&lt;B&gt;&amp;&quot;C</text></svg>');
   });
 
-  it.each(['puja/feed.mp4', 'puja/clip.webm', 'puja/no-extension'])(
-    'has no picture for %s',
+  it.each(['puja/feed.mp4', 'chadhava/aarti.MOV', 'temples/clip.webm'])(
+    'sends its one WebM clip for the video %s',
     async path => {
       const response = await fetch(`${plain.baseUrl}media/${path}`);
+      const bytes = Buffer.from(await response.arrayBuffer());
 
-      expect(response.status).toBe(404);
-      expect(await response.json()).toEqual({ message: `No picture for /media/${path}` });
+      expect([response.status, response.headers.get('content-type')]).toEqual([200, 'video/webm']);
+      // The EBML header, then its document type.
+      expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
+      expect(bytes.includes(Buffer.from('webm'))).toBe(true);
     },
   );
+
+  it.each(['temples/live.m3u8', 'puja/no-extension'])('has no picture for %s', async path => {
+    const response = await fetch(`${plain.baseUrl}media/${path}`);
+
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ message: `No picture for /media/${path}` });
+  });
 
   it("answers a test's own route below /media/ instead of drawing", async () => {
     plain.route('GET', 'media/broken.png', { status: 500, text: 'no' });
