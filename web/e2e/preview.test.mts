@@ -4,7 +4,14 @@ import type { Frame } from 'playwright-core';
 
 import { LogErrorLevels, LogErrorTags } from '../../src/app/enums.ts';
 import { APP_INIT_LOG } from '../../src/app/startupTexts.ts';
-import { openPreview, previewSuite, screenshot } from './previewPage.mts';
+import {
+  assertNoPageErrors,
+  openPreview,
+  pageErrorsOf,
+  previewSuite,
+  screenshot,
+  waitUntil,
+} from './previewPage.mts';
 
 declare global {
   interface Window {
@@ -53,7 +60,12 @@ describe('the preview page', () => {
   });
 
   it('lets the module load from the fixture back end and from nowhere else', async () => {
-    const { module, moduleFrame } = await openPreview(suite.browser(), suite.preview().url);
+    const { module, moduleFrame, expectErrors } = await openPreview(
+      suite.browser(),
+      suite.preview().url,
+    );
+    // The refusals below are what this test is about; the browser reports each as an error.
+    expectErrors(/Content Security Policy/);
     await module.locator('#root > *').first().waitFor();
     const backend = suite.preview().backend.baseUrl;
 
@@ -84,5 +96,32 @@ describe('the preview page', () => {
       otherPortCall: 'refused',
       violations: ['connect-src', 'img-src', 'img-src'],
     });
+  });
+
+  it('fails a test on an uncaught error or a console error in the page or the module that it did not expect', async () => {
+    const preview = await openPreview(suite.browser(), suite.preview().url);
+    const { page, module, moduleFrame } = preview;
+    await module.locator('#root > *').first().waitFor();
+    assert.doesNotThrow(() => assertNoPageErrors(preview), 'a calm start meets no error');
+
+    await moduleFrame().evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown in the module');
+      });
+      void Promise.reject(new Error('rejected in the module'));
+    });
+    await page.evaluate(() => console.error('logged by the panel'));
+    await waitUntil(async () => pageErrorsOf(preview).length === 3, 'the three errors are seen');
+
+    assert.throws(
+      () => assertNoPageErrors(preview),
+      (error: Error) =>
+        ['thrown in the module', 'rejected in the module', 'logged by the panel'].every(text =>
+          error.message.includes(text),
+        ),
+    );
+    // A test that provokes an error says so; what it expects no longer fails it.
+    preview.expectErrors(/in the module/, /logged by the panel/);
+    assert.doesNotThrow(() => assertNoPageErrors(preview));
   });
 });
