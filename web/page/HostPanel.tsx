@@ -23,7 +23,7 @@ export function HostPanel({ host, version, onChange }: Props) {
       </section>
     );
   }
-  const { simulator, carts, links } = host;
+  const { simulator, carts } = host;
   const loginSource = simulator.lastCallOf('showLoginBottomSheet')?.[0];
   const holds = simulator.callsOf('disableBackNavigation').length;
   const releases = simulator.callsOf('enableBackNavigation').length;
@@ -33,6 +33,8 @@ export function HostPanel({ host, version, onChange }: Props) {
       <dl className="host-state">
         <dt>Back end</dt>
         <dd>{host.baseUrl || '…'}</dd>
+        <dt>Platform</dt>
+        <dd aria-label="Platform">{host.settings.platform}</dd>
         <dt>User</dt>
         <dd>{simulator.loggedIn ? 'logged in' : 'logged out'}</dd>
         <dt>Back handling</dt>
@@ -47,7 +49,11 @@ export function HostPanel({ host, version, onChange }: Props) {
       {simulator.isLoginSheetOpen() && <LoginSheet simulator={simulator} source={loginSource} />}
       <details open>
         <summary>Host events</summary>
-        <HostEventsForm simulator={simulator} pressHardwareBack={host.pressHardwareBack} />
+        <HostEventsForm
+          simulator={simulator}
+          pressHardwareBack={host.pressHardwareBack}
+          platform={host.settings.platform}
+        />
       </details>
       <details open>
         <summary>Carts</summary>
@@ -59,7 +65,7 @@ export function HostPanel({ host, version, onChange }: Props) {
       </details>
       <details open>
         <summary>Outside links</summary>
-        <OutsideLinksView links={links} />
+        <OutsideLinksView host={host} />
       </details>
       <h2>Received</h2>
       <CallFeed calls={simulator.calls} />

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { LanguageCode, ScreenNames } from '../../src/app/enums';
-import { launchQuery, type LaunchSettings } from '../launch';
+import { launchQuery, type LaunchSettings, PREVIEW_PLATFORMS } from '../launch';
 import { LAUNCH_PRESETS } from '../launchPresets';
 
 type Props = { settings: LaunchSettings };
@@ -30,6 +30,16 @@ export function Launcher({ settings }: Props) {
             {Object.values(LanguageCode).map(code => (
               <option key={code} value={code}>
                 {code}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          Platform
+          <select name="platform" defaultValue={settings.platform}>
+            {PREVIEW_PLATFORMS.map(platform => (
+              <option key={platform} value={platform}>
+                {platform}
               </option>
             ))}
           </select>
