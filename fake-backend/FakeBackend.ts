@@ -60,6 +60,9 @@ export type Answer = {
 
 export type RouteHandler = (request: RecordedRequest, params: Record<string, string>) => Answer;
 
+/** Changes a route's answer before it is sent: how the preview makes the back end fail on demand. */
+export type AnswerFilter = (request: RecordedRequest, answer: Answer) => Answer;
+
 type Route = {
   method: string;
   pattern: RegExp;
@@ -95,6 +98,15 @@ function compile(route: string): {
   return { pattern: new RegExp(`^/${source}$`), keys, query };
 }
 
+/** Whether a request is one to `route` ("gw2/stores/:id/list", with a query that narrows it). */
+export function requestMatches(route: string, request: RecordedRequest): boolean {
+  const { pattern, query } = compile(route);
+  return (
+    pattern.test(request.path) &&
+    Object.entries(query).every(([key, value]) => request.query[key] === value)
+  );
+}
+
 function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -123,6 +135,7 @@ export class FakeBackend {
   private base = '';
   private readonly clock: () => number;
   private readonly localMedia: boolean;
+  private answerFilter: AnswerFilter | null = null;
 
   constructor(options: FakeBackendOptions = {}) {
     this.clock = options.clock ?? (() => FIXTURE_NOW);
@@ -176,12 +189,12 @@ export class FakeBackend {
   }
 
   requestsTo(path: string): RecordedRequest[] {
-    const { pattern, query } = compile(path);
-    return this.requests.filter(
-      request =>
-        pattern.test(request.path) &&
-        Object.entries(query).every(([key, value]) => request.query[key] === value),
-    );
+    return this.requests.filter(request => requestMatches(path, request));
+  }
+
+  /** Passes every route's answer through `filter` before it is sent; null sends them as they are. */
+  filterAnswers(filter: AnswerFilter | null): void {
+    this.answerFilter = filter;
   }
 
   private handle(req: IncomingMessage, res: ServerResponse): void {
@@ -231,7 +244,8 @@ export class FakeBackend {
     }
     const { route, params } = match;
     const next = route.answers.length > 1 ? route.answers.shift()! : route.answers[0];
-    const answer = typeof next === 'function' ? next(recorded, params) : next;
+    const routed = typeof next === 'function' ? next(recorded, params) : next;
+    const answer = this.answerFilter ? this.answerFilter(recorded, routed) : routed;
     if (answer.delayMs) {
       setTimeout(() => this.send(res, cors, answer), answer.delayMs);
     } else {

@@ -40,6 +40,18 @@ export type PendingCall = {
   hostAnswer: () => unknown;
 };
 
+/**
+ * How the host answers every later call of a promise operation once its scripted answers are
+ * used up: as itself at once, refusing, as itself after a delay, or never.
+ */
+export type AnswerMode =
+  { kind: 'asHost' } | { kind: 'refuse' } | { kind: 'late'; delayMs: number } | { kind: 'never' };
+
+/** The error of a call answered by `refuse`. */
+export function refusalOf(op: string): Error {
+  return new Error(`The host refused ${op}.`);
+}
+
 /** What the login sheet does when it is opened and nothing is scripted. */
 export type LoginBehaviour = 'login' | 'close' | 'fail-to-open' | 'manual';
 
@@ -135,8 +147,10 @@ export class HostSimulator {
   backNavigationEnabled = true;
 
   private scripts = new Map<string, ScriptedAnswer[]>();
-  /** Operations whose unscripted calls stay pending (`holdAnswers`). */
-  private holding = new Set<string>();
+  /** How the unscripted calls of an operation are answered, when not as the host at once. */
+  private modes = new Map<string, AnswerMode>();
+  /** The late answers still to come, cancelled by `reset`. */
+  private lateAnswers = new Set<ReturnType<typeof setTimeout>>();
   private throwing = new Map<string, unknown>();
   private listeners = new Set<Listener>();
   /** The login sheet waiting for `answerLogin` (behaviour "manual"). */
@@ -155,7 +169,11 @@ export class HostSimulator {
     this.loginBehaviour = 'login';
     this.backNavigationEnabled = true;
     this.scripts.clear();
-    this.holding.clear();
+    this.modes.clear();
+    for (const timer of this.lateAnswers) {
+      clearTimeout(timer);
+    }
+    this.lateAnswers.clear();
     this.throwing.clear();
     this.openLoginSheet = null;
     this.carts.clear();
@@ -183,8 +201,21 @@ export class HostSimulator {
    */
   holdAnswers(...ops: PromiseOp[]): void {
     for (const op of ops) {
-      this.holding.add(op);
+      this.answerEvery(op, { kind: 'never' });
     }
+  }
+
+  /** Sets how every later unscripted call of a promise operation is answered. */
+  answerEvery(op: PromiseOp, mode: AnswerMode): void {
+    if (mode.kind === 'asHost') {
+      this.modes.delete(op);
+    } else {
+      this.modes.set(op, mode);
+    }
+  }
+
+  answerModeOf(op: string): AnswerMode {
+    return this.modes.get(op) ?? { kind: 'asHost' };
   }
 
   /** Makes every later call of a synchronous operation throw, until `stopThrowing`. */
@@ -276,10 +307,9 @@ export class HostSimulator {
   /** Records a promise operation and answers it from the script, or with `fallback`. */
   answer(op: string, args: unknown[], fallback: () => unknown): Promise<unknown> {
     this.record(op, args, () => undefined);
-    const scripted =
-      this.scripts.get(op)?.shift() ?? (this.holding.has(op) ? { pending: true } : undefined);
+    const scripted = this.scripts.get(op)?.shift();
     if (!scripted) {
-      return settledAsHost(fallback);
+      return this.answerAsSet(op, args, fallback);
     }
     if ('resolve' in scripted) {
       return Promise.resolve(scripted.resolve);
@@ -287,9 +317,34 @@ export class HostSimulator {
     if ('reject' in scripted) {
       return Promise.reject(scripted.reject);
     }
+    return this.keepPending(op, args, fallback);
+  }
+
+  private keepPending(op: string, args: unknown[], fallback: () => unknown): Promise<unknown> {
     const deferred = createDeferred();
     this.pending.push({ op, args, deferred, hostAnswer: fallback });
     return deferred.promise;
+  }
+
+  /** An unscripted call, answered as `answerEvery` set for its operation. */
+  private answerAsSet(op: string, args: unknown[], fallback: () => unknown): Promise<unknown> {
+    const mode = this.answerModeOf(op);
+    switch (mode.kind) {
+      case 'asHost':
+        return settledAsHost(fallback);
+      case 'refuse':
+        return Promise.reject(refusalOf(op));
+      case 'never':
+        return this.keepPending(op, args, fallback);
+      case 'late':
+        return new Promise((resolve, reject) => {
+          const timer = setTimeout(() => {
+            this.lateAnswers.delete(timer);
+            settledAsHost(fallback).then(resolve, reject);
+          }, mode.delayMs);
+          this.lateAnswers.add(timer);
+        });
+    }
   }
 
   /** Settles the oldest pending call of `op`. */
