@@ -1,6 +1,7 @@
 import { LanguageCode, ScreenNames } from '../src/app/enums';
 import type { LaunchData, LaunchProps } from '../src/app/types';
 import { PREVIEW_STORE_ID } from './fixtureRoutes';
+import { formatHostAnswers, type HostAnswers, parseHostAnswers } from './hostAnswers';
 
 /** The phone the preview plays: what the module's platform-dependent choices see. */
 export const PREVIEW_PLATFORMS = ['android', 'ios'] as const;
@@ -24,6 +25,8 @@ export type LaunchSettings = {
    * starts, as a host does after an earlier visit.
    */
   hostCart: boolean;
+  /** The host operations the panel made fail, from the module's start on. */
+  hostAnswers: HostAnswers;
 };
 
 export const DEFAULT_LAUNCH: LaunchSettings = {
@@ -36,6 +39,7 @@ export const DEFAULT_LAUNCH: LaunchSettings = {
   avatarId: '',
   platform: 'android',
   hostCart: false,
+  hostAnswers: {},
 };
 
 /** Where the host says the screen was opened from. */
@@ -59,6 +63,7 @@ export function readLaunchSettings(search: string): LaunchSettings {
     avatarId: text('avatarId', DEFAULT_LAUNCH.avatarId),
     platform: isPreviewPlatform(platform) ? platform : DEFAULT_LAUNCH.platform,
     hostCart: query.has('hostCart') ? query.get('hostCart') === 'true' : DEFAULT_LAUNCH.hostCart,
+    hostAnswers: parseHostAnswers(query.get('hostAnswers') ?? ''),
   };
 }
 
@@ -73,6 +78,7 @@ export function launchQuery(settings: LaunchSettings): string {
     avatarId: settings.avatarId,
     platform: settings.platform,
     hostCart: String(settings.hostCart),
+    hostAnswers: formatHostAnswers(settings.hostAnswers),
   }).toString();
 }
 

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Frame } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { LogErrorLevels, LogErrorTags } from '../../src/app/enums.ts';
 import { APP_INIT_LOG } from '../../src/app/startupTexts.ts';
+import { LAUNCH_PRESETS } from '../launchPresets.ts';
 import {
   assertNoPageErrors,
   openPreview,
@@ -31,6 +32,28 @@ function pictureIn(frame: Frame, src: string): Promise<string> {
       }),
     src,
   );
+}
+
+/** Where the frame and the panel lie in the page's window, and how far each has scrolled. */
+function layoutOf(page: Page) {
+  return page.evaluate(() => {
+    const [frame, panel] = ['iframe', '.host-panel'].map(selector => {
+      const element = document.querySelector(selector)!;
+      const { top, bottom } = element.getBoundingClientRect();
+      return {
+        top,
+        bottom,
+        scrollTop: element.scrollTop,
+        scrolls: element.scrollHeight > element.clientHeight,
+      };
+    });
+    return {
+      frame,
+      panel,
+      window: window.innerHeight,
+      pageScroll: document.scrollingElement!.scrollTop,
+    };
+  });
 }
 
 /** Whether the page's request to `url` gets an answer. */
@@ -123,5 +146,36 @@ describe('the preview page', () => {
     // A test that provokes an error says so; what it expects no longer fails it.
     preview.expectErrors(/in the module/, /logged by the panel/);
     assert.doesNotThrow(() => assertNoPageErrors(preview));
+  });
+
+  it('keeps the frame and the panel inside a 1280×720 window, where the panel scrolls on its own', async () => {
+    const preview = await openPreview(
+      suite.browser(),
+      suite.preview().url,
+      { ...LAUNCH_PRESETS.store.settings, hostCart: true },
+      { width: 1280, height: 720 },
+    );
+    const { page, module } = preview;
+    await module.getByText('3 Offerings •').waitFor();
+    const start = await layoutOf(page);
+    assert.ok(start.frame.bottom <= start.window, 'the whole frame is in view');
+    assert.ok(start.panel.bottom <= start.window, 'the panel ends in view');
+    assert.ok(start.panel.scrolls, 'the panel holds more than it shows');
+
+    // Wheeled down past the end of the module's page, then over the panel.
+    await page.mouse.move(200, 400);
+    for (let step = 0; step < 30; step += 1) {
+      await page.mouse.wheel(0, 800);
+    }
+    await page.mouse.move(800, 500);
+    await page.mouse.wheel(0, 600);
+    await waitUntil(async () => (await layoutOf(page)).panel.scrollTop > 0, 'the panel scrolls');
+
+    const end = await layoutOf(page);
+    assert.deepEqual(
+      { frameTop: end.frame.top, pageScroll: end.pageScroll },
+      { frameTop: start.frame.top, pageScroll: 0 },
+    );
+    await screenshot(page, 'preview-1280x720');
   });
 });

@@ -98,6 +98,8 @@ export function previewSuite(): { preview: () => RunningPreview; browser: () => 
   afterEach(async () => {
     const opened = openedInTest;
     openedInTest = [];
+    // The back end's failures are the server's, shared by the file's tests: each starts without.
+    preview?.faults.clear();
     try {
       for (const { preview: open } of opened) {
         assertNoPageErrors(open);
@@ -118,8 +120,9 @@ export async function openPreview(
   browser: Browser,
   url: string,
   launch: Partial<LaunchSettings> = {},
+  viewport: { width: number; height: number } = { width: 1400, height: 900 },
 ): Promise<OpenPreview> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+  const context = await browser.newContext({ viewport });
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
   const watch = watchErrors(page);

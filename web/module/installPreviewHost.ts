@@ -32,6 +32,10 @@ const settings = readLaunchSettings(window.location.search);
 hostSimulator.loginBehaviour = 'manual';
 hostSimulator.setLoggedIn(settings.loggedIn);
 hostSimulator.headers['x-kvt-language-mode'] = settings.language;
+// The host's failures the panel asked for hold from the start: the set-up read meets them too.
+for (const [op, mode] of Object.entries(settings.hostAnswers)) {
+  hostSimulator.answerEvery(op, mode);
+}
 installHostSimulator();
 
 window.mivoPreviewHost = {

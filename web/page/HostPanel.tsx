@@ -1,9 +1,13 @@
 import React from 'react';
 
+import type { AnswerMode } from '../../host-simulator/HostSimulator';
+import type { FailableOperation, HostAnswers } from '../hostAnswers';
 import type { PreviewHost } from '../module/installPreviewHost';
+import { BackendFaultsForm } from './BackendFaultsForm';
 import { CallFeed } from './CallFeed';
 import { CartsView } from './CartsView';
 import { FollowCalls } from './FollowCalls';
+import { HostAnswersForm } from './HostAnswersForm';
 import { HostEventsForm } from './HostEventsForm';
 import { LoginSheet } from './LoginSheet';
 import { OutsideLinksView } from './OutsideLinksView';
@@ -12,10 +16,16 @@ import { OutsideLinksView } from './OutsideLinksView';
  * `version` moves whenever the host received something: the panel then reads the host again;
  * `onChange` makes it move after the panel changed the host's cart.
  */
-type Props = { host: PreviewHost | null; version: number; onChange: () => void };
+type Props = {
+  host: PreviewHost | null;
+  version: number;
+  onChange: () => void;
+  hostAnswers: HostAnswers;
+  onHostAnswerChange: (op: FailableOperation, mode: AnswerMode) => void;
+};
 
 /** What the host received from the module, and the host's side of the conversation. */
-export function HostPanel({ host, version, onChange }: Props) {
+export function HostPanel({ host, version, onChange, hostAnswers, onHostAnswerChange }: Props) {
   if (!host) {
     return (
       <section className="host-panel" aria-label="Host panel">
@@ -54,6 +64,19 @@ export function HostPanel({ host, version, onChange }: Props) {
           pressHardwareBack={host.pressHardwareBack}
           platform={host.settings.platform}
         />
+      </details>
+      <details open>
+        <summary>Host failures</summary>
+        <HostAnswersForm
+          simulator={simulator}
+          answers={hostAnswers}
+          onChange={onHostAnswerChange}
+          onSettled={onChange}
+        />
+      </details>
+      <details open>
+        <summary>Back end failures</summary>
+        <BackendFaultsForm version={version} />
       </details>
       <details open>
         <summary>Carts</summary>
