@@ -152,7 +152,14 @@ describe('the host and the back end failing on demand in the preview', () => {
       new RegExp(`keeps the entries of ${STORE_ID}, drops the others`),
     );
     const why = clear.getByRole('link', { name: 'why: the host guide' });
-    assert.match((await why.getAttribute('href')) ?? '', /^\.\/host-integration\.md#:~:text=/);
+    const href = (await why.getAttribute('href')) ?? '';
+    assert.match(href, /^\.\/host-integration\.md#:~:text=/);
+    // The link leads to the guide, to the words its fragment names.
+    const guide = await preview.page.request.get(new URL(href, preview.page.url()).href);
+    assert.ok(
+      (await guide.text()).includes(decodeURIComponent(href.split('#:~:text=')[1])),
+      'the guide holds the linked words',
+    );
     const after = await hostCarts(preview.moduleFrame());
     assert.deepEqual([...new Set(after.chadhavaEntries.map(entry => entry.store_id))], [STORE_ID]);
   });

@@ -32,7 +32,7 @@ export function guideLink(text: string, phrase: string): GuideLink {
 /** The share sheet's values by their numbers in the host guide's table, which names no others. */
 const SHARE_POSITIONS = Array.from({ length: 11 }, (_, index) => `#${index + 1}`);
 
-const SHARE_GUIDE = guideLink('the share values in the host guide', 'Share sheet: ');
+const SHARE_GUIDE = guideLink('the share values in the host guide', 'Share sheet: `showShare`');
 
 const CLEAR_AFTER_INSERT = guideLink('why: the host guide', 'the module relies on the host');
 
