@@ -28,13 +28,24 @@ const OTHER_STORE = LAUNCH_PRESETS.bareStore.settings.id;
  */
 const PAST_THE_HOST_CALL_LIMIT_MS = 20_000;
 
+/** Unfolds one of the panel's folded sections. */
+async function unfold({ panel }: OpenPreview, section: string): Promise<void> {
+  const details = panel.locator('details', {
+    has: panel.page().getByText(section, { exact: true }),
+  });
+  if ((await details.getAttribute('open')) === null) {
+    await details.locator('summary').click();
+  }
+}
+
 /** Has the host answer every later call of `op` as the panel's select says. */
 async function hostAnswers(
-  { panel }: OpenPreview,
+  preview: OpenPreview,
   op: string,
   answer: 'answers' | 'refuses' | 'answers late' | 'never answers',
 ): Promise<void> {
-  await panel.getByLabel(`How the host answers ${op}`).selectOption({ label: answer });
+  await unfold(preview, 'Host failures');
+  await preview.panel.getByLabel(`How the host answers ${op}`).selectOption({ label: answer });
 }
 
 /** The count an offering's quantity control shows. */
@@ -180,6 +191,7 @@ describe('the host and the back end failing on demand in the preview', () => {
     await preview.module.getByTestId('darshan-gallery-empty').waitFor();
     const earlier = backend.requestsTo(TEMPLE_PROFILE_ROUTE).length;
 
+    await unfold(preview, 'Back end failures');
     await panel.getByRole('button', { name: 'Answer the next request with 401' }).click();
     await panel.getByLabel('401', { exact: true }).filter({ hasText: 'waiting' }).waitFor();
     await panel.getByLabel('Failing page').selectOption({ label: 'page 1' });
@@ -203,6 +215,8 @@ describe('the host and the back end failing on demand in the preview', () => {
       ['Bearer sim-token-1', 'Bearer sim-token-2'],
     );
 
+    // The relaunch folded the section again; the failure itself is the server's, still there.
+    await unfold(preview, 'Back end failures');
     await panel.getByLabel('Failing page').selectOption({ label: 'none' });
     await retry.click();
     await preview.module.getByText('Shri Ganga Ghat Mandir').first().waitFor();

@@ -22,10 +22,19 @@ type Props = {
   onChange: () => void;
   hostAnswers: HostAnswers;
   onHostAnswerChange: (op: FailableOperation, mode: AnswerMode) => void;
+  /** The launch came with host failures: their section starts unfolded. */
+  failuresAtLaunch: boolean;
 };
 
 /** What the host received from the module, and the host's side of the conversation. */
-export function HostPanel({ host, version, onChange, hostAnswers, onHostAnswerChange }: Props) {
+export function HostPanel({
+  host,
+  version,
+  onChange,
+  hostAnswers,
+  onHostAnswerChange,
+  failuresAtLaunch,
+}: Props) {
   if (!host) {
     return (
       <section className="host-panel" aria-label="Host panel">
@@ -66,6 +75,11 @@ export function HostPanel({ host, version, onChange, hostAnswers, onHostAnswerCh
         />
       </details>
       <details open>
+        <summary>Carts</summary>
+        <CartsView carts={carts} onChange={onChange} />
+      </details>
+      {/* Folded until wanted, unless the launch brought host failures with it. */}
+      <details open={failuresAtLaunch}>
         <summary>Host failures</summary>
         <HostAnswersForm
           simulator={simulator}
@@ -74,13 +88,9 @@ export function HostPanel({ host, version, onChange, hostAnswers, onHostAnswerCh
           onSettled={onChange}
         />
       </details>
-      <details open>
+      <details>
         <summary>Back end failures</summary>
         <BackendFaultsForm version={version} />
-      </details>
-      <details open>
-        <summary>Carts</summary>
-        <CartsView carts={carts} onChange={onChange} />
       </details>
       <details open>
         <summary>Temple follow</summary>

@@ -41,6 +41,7 @@ export function PreviewPage() {
           onChange={refresh}
           hostAnswers={hostAnswers}
           onHostAnswerChange={changeHostAnswer}
+          failuresAtLaunch={Object.keys(settings.hostAnswers).length > 0}
         />
       </div>
     </main>
