@@ -287,6 +287,7 @@ describe('a temple in the preview', () => {
       [['openURL', `http://maps.apple.com/?ll=${TEMPLE_POSITION}`]],
     );
     assert.deepEqual(await mapLinksOnEachPlatform(preview), ANDROID_AND_IOS_MAP_LINKS);
+    await preview.panel.getByRole('list', { name: 'Outside links' }).scrollIntoViewIfNeeded();
     await screenshot(preview.page, 'temple-map-link-ios');
   });
 
