@@ -143,14 +143,24 @@ const offeringGalleryBase: fc.Arbitrary<Base<JsonRecord>> = fc
     };
   });
 
-/** What the profile's header and gallery blocks push the darshan gallery with. */
+/**
+ * What the profile's header and gallery blocks push the darshan gallery with: the galleries on a
+ * tab, or one gallery alone (the see-all of a block that no tab shows).
+ */
 const darshanGalleryBase: fc.Arbitrary<Base<JsonRecord>> = fc
-  .constantFrom('Temple', 'Darshan')
-  .map(tab => ({
-    name: `the profile galleries on the ${tab} tab`,
+  .tuple(
+    fc.constantFrom('Temple', 'Darshan'),
+    fc.option(fc.nat({ max: Math.max(0, TEMPLE.galleries.length - 1) }), { nil: undefined }),
+  )
+  .map(([tab, alone]) => ({
+    name:
+      alone === undefined
+        ? `the profile galleries on the ${tab} tab`
+        : `gallery ${alone} alone, asked for the ${tab} tab`,
     value: {
       initialTabNavigate: tab,
       darsanamGalleries: TEMPLE.galleries,
+      ...(alone === undefined ? {} : { singleGallery: TEMPLE.galleries[alone] ?? null }),
       templeId: TEMPLE.templeId,
       templeName: TEMPLE.templeName,
       darshanText: TEMPLE.texts.darshan ?? null,
@@ -242,6 +252,7 @@ export function hostileMediaRouteParams(backendBase: string): MediaRouteParams {
       darshanGalleryBase,
       routeEdits(context, [
         ['darsanamGalleries', wrongType],
+        ['singleGallery', wrongType],
         ['initialTabNavigate', wrongType],
         ['templeId', wrongType],
       ]),

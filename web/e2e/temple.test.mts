@@ -62,6 +62,55 @@ function followCalls({ panel }: OpenPreview): Locator {
   return panel.getByRole('list', { name: 'Follow calls' }).getByRole('listitem');
 }
 
+/** The module's window resized to `width` by `height`, and the module started afresh in it. */
+async function resizeModuleWindow(
+  { page, module }: OpenPreview,
+  width: number,
+  height: number,
+): Promise<void> {
+  // The page grows with the frame, so that a screenshot shows the whole window.
+  const viewport = page.viewportSize()!;
+  await page.setViewportSize({
+    width: viewport.width,
+    height: Math.max(viewport.height, height + 80),
+  });
+  await page.locator('iframe[title="Module"]').evaluate(
+    (frame, size) => {
+      const iframe = frame as HTMLIFrameElement;
+      iframe.style.width = `${size.width}px`;
+      iframe.style.height = `${size.height}px`;
+      iframe.contentWindow!.location.reload();
+    },
+    { width, height },
+  );
+  await module.getByText(TEMPLE_NAME).first().waitFor();
+  const inner = await module
+    .locator('body')
+    .evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  assert.deepEqual(inner, { width, height }, 'the module runs in the resized window');
+}
+
+/** Waits until the media viewer has drawn its picture. */
+function pictureDrawn(viewer: Locator): Promise<void> {
+  return waitUntil(
+    async () =>
+      viewer
+        .locator('img')
+        .first()
+        .evaluate(image => (image as HTMLImageElement).naturalWidth > 0)
+        .catch(() => false),
+    'the viewer draws its picture',
+  );
+}
+
+/** The top and bottom edges of the drawn element, in the module's window. */
+function verticalEdges(locator: Locator): Promise<{ top: number; bottom: number }> {
+  return locator.first().evaluate(element => {
+    const { top, bottom } = element.getBoundingClientRect();
+    return { top, bottom };
+  });
+}
+
 describe('a temple in the preview', () => {
   const suite = previewSuite();
 
@@ -185,15 +234,7 @@ describe('a temple in the preview', () => {
     await gallery.getByTestId('gallery-album-item').nth(1).click();
     const viewer = module.getByTestId('temple-gallery');
     await viewer.waitFor();
-    await waitUntil(
-      async () =>
-        viewer
-          .locator('img')
-          .first()
-          .evaluate(image => (image as HTMLImageElement).naturalWidth > 0)
-          .catch(() => false),
-      'the viewer draws its picture',
-    );
+    await pictureDrawn(viewer);
     await screenshot(preview.page, 'temple-media-viewer');
     assert.equal(await backHold.textContent(), 'disableBackNavigation ×1, enableBackNavigation ×0');
 
@@ -210,6 +251,47 @@ describe('a temple in the preview', () => {
     );
     assert.equal(await backHold.textContent(), 'disableBackNavigation ×1, enableBackNavigation ×1');
   });
+
+  for (const [width, height] of [
+    [360, 640],
+    [412, 915],
+  ]) {
+    it(`lays the media viewer out at ${width}×${height}: the picture ends above the arrows and the strip`, async () => {
+      const preview = await openPreview(
+        suite.browser(),
+        suite.preview().url,
+        LAUNCH_PRESETS.temple.settings,
+      );
+      const { module } = preview;
+      await resizeModuleWindow(preview, width, height);
+
+      await module.getByTestId('temple-header-album').click();
+      await module.getByTestId('gallery-album-item').nth(1).click();
+      const viewer = module.getByTestId('temple-gallery');
+      await viewer.waitFor();
+      await pictureDrawn(viewer);
+
+      const area = await verticalEdges(viewer.getByTestId('temple-gallery-media'));
+      const picture = await verticalEdges(viewer.getByTestId('zoomable-image'));
+      const arrows = await verticalEdges(viewer.getByTestId('media-indicators'));
+      const strip = await verticalEdges(viewer.getByTestId('thumbnail-strip'));
+      assert.ok(picture.bottom > picture.top, 'the picture has a height');
+      assert.ok(
+        picture.bottom <= area.bottom + 0.5,
+        `the picture ${JSON.stringify(picture)} ends inside the media area ${JSON.stringify(area)}`,
+      );
+      assert.ok(
+        area.bottom <= arrows.top + 0.5,
+        `the media area ends above the arrows ${JSON.stringify(arrows)}`,
+      );
+      assert.ok(
+        arrows.bottom <= strip.top + 0.5,
+        `the arrows end above the strip ${JSON.stringify(strip)}`,
+      );
+      assert.ok(strip.bottom <= height + 0.5, 'the strip ends inside the window');
+      await screenshot(preview.page, `temple-media-viewer-${width}x${height}`);
+    });
+  }
 
   it('records the contact, footer and map links it opens, and a refused scheme reaches nothing', async () => {
     const preview = await openPreview(
