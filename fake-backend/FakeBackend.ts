@@ -55,6 +55,8 @@ export type Answer = {
   fixture?: string;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /** Never answers: the request stays open until the client gives up or the back end is reset. */
+  hang?: boolean;
   delayMs?: number;
 };
 
@@ -132,6 +134,8 @@ export class FakeBackend {
   private routes: Route[] = [];
   private server: Server | null = null;
   private sockets = new Set<Socket>();
+  /** Requests left open by a `hang` answer. */
+  private hanging = new Set<ServerResponse>();
   private base = '';
   private readonly clock: () => number;
   private readonly localMedia: boolean;
@@ -181,6 +185,10 @@ export class FakeBackend {
   reset(): void {
     this.routes = [];
     this.requests.length = 0;
+    for (const res of this.hanging) {
+      res.socket?.destroy();
+    }
+    this.hanging.clear();
   }
 
   /** A fixture as this back end sends it now: dates counted from its clock, media as it serves them. */
@@ -276,6 +284,11 @@ export class FakeBackend {
   private send(res: ServerResponse, cors: Record<string, string>, answer: Answer): void {
     if (answer.drop) {
       res.socket?.destroy();
+      return;
+    }
+    if (answer.hang) {
+      this.hanging.add(res);
+      res.on('close', () => this.hanging.delete(res));
       return;
     }
     const status = answer.status ?? 200;

@@ -15,11 +15,13 @@ import { hostCarts, hostSimulator } from '../../../../host-simulator/installHost
 import { chadhavaFixtureBackend } from '../../../../test-support/chadhavaFixtureBackend';
 import { chadhavaFixturePage } from '../../../../test-support/chadhavaFixtures';
 import { failDownloadsUnder } from '../../../../test-support/failDownloads';
+import { HELD_CLOCK, runUntil } from '../../../../test-support/heldClock';
 import { hostCallOrder } from '../../../../test-support/hostAnalytics';
+import { scrollStoreToEnd } from '../../../../test-support/offeringStoreScreen';
 import { renderModule } from '../../../../test-support/renderModule';
 import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
 import { STORE_HEADER_BACK_ID } from '../ChadhavaProductDetailsHeader';
-import { CART_SYNCING_ID, STORE_PAGE_ID } from '../ChadhavaProductDetailsScreenComponent';
+import { CART_SYNCING_ID } from '../ChadhavaProductDetailsScreenComponent';
 import { SHIMMER_LOADER_ID } from '../ShimmerLoader';
 
 const backend = chadhavaFixtureBackend();
@@ -96,25 +98,6 @@ function storeWithVideoFirst() {
   const store = storeCard.store as { info_media: unknown[] };
   store.info_media = [store.info_media[1], store.info_media[0]];
   firstPageIs(page);
-}
-
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId(STORE_PAGE_ID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 4200 },
-      layoutMeasurement: { width: 360, height: 800 },
-      contentSize: { width: 360, height: 5000 },
-    },
-  });
-}
-
-/** Lets real I/O and promise continuations run, the fake clock held still, until `done`. */
-async function runUntil(done: () => boolean) {
-  const deadline = performance.now() + 3000;
-  while (!done() && performance.now() < deadline) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-  expect(done()).toBe(true);
 }
 
 describe('offering store screen', () => {
@@ -207,7 +190,7 @@ describe('offering store screen', () => {
       ]);
       expect(attributes('monetization_item_list_impression')).toEqual([page]);
 
-      scrollToEnd();
+      scrollStoreToEnd();
       await waitFor(() => expect(backend.requestsTo(CHADHAVA_PRODUCT_LIST_ROUTE)).toHaveLength(2));
       await screen.findByText('108 Lotus Flowers', {}, { timeout: 3000 });
       expect(events('chadhava_temple_item_list_impression')).toHaveLength(1);
@@ -230,11 +213,7 @@ describe('offering store screen', () => {
     });
 
     describe('with the clock held', () => {
-      beforeEach(() =>
-        jest.useFakeTimers({
-          doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
-        }),
-      );
+      beforeEach(() => jest.useFakeTimers(HELD_CLOCK));
       afterEach(() => jest.useRealTimers());
 
       it('marks the page complete once, 50 ms after the loaded page was last drawn', async () => {
@@ -255,7 +234,7 @@ describe('offering store screen', () => {
           },
         ]);
 
-        scrollToEnd();
+        scrollStoreToEnd();
         await runUntil(() => screen.queryByText('108 Lotus Flowers') !== null);
         act(() => jest.advanceTimersByTime(1000));
         expect(performance()).toHaveLength(1);
@@ -512,7 +491,7 @@ describe('offering store screen', () => {
       await waitFor(() => expect(hostSimulator.callsOf('getAllChadhavaCartItems')).toHaveLength(1));
       expect(insertedIds()).toEqual([]);
 
-      scrollToEnd();
+      scrollStoreToEnd();
       await waitFor(() => expect(backend.requestsTo(CHADHAVA_PRODUCT_LIST_ROUTE)).toHaveLength(2));
       // The deep link's values go with page 1 only.
       expect(
@@ -529,7 +508,7 @@ describe('offering store screen', () => {
   });
 
   describe('host cart updates', () => {
-    it('two quick updates: the reads take turns and only the later answer reaches the cart', async () => {
+    it('two quick updates: the reads take turns and each answer counts in its turn', async () => {
       hostCarts.chadhavaEntries = [PAGE.hostEntry('inv-3003-panchamrit')];
       openStore();
       await storeShown();
@@ -543,13 +522,13 @@ describe('offering store screen', () => {
       await waitFor(() => expect(pendingReads()).toHaveLength(1));
       expect(screen.getByTestId(CART_SYNCING_ID)).toBeTruthy();
 
-      // The older answer, held back until the second update came, never shows.
+      // The first answer is the host's word of its moment: it shows until the second comes.
       const older = [PAGE.hostEntry('inv-3003-belpatra', { addedQuantity: 5 })];
       await act(async () => {
         hostSimulator.settle('getAllChadhavaCartItems', { resolve: JSON.stringify(older) });
       });
       await waitFor(() => expect(pendingReads()).toHaveLength(1));
-      expect(screen.queryByText('5 Offerings •')).toBeNull();
+      expect(await screen.findByText('5 Offerings •')).toBeTruthy();
       expect(screen.getByTestId(CART_SYNCING_ID)).toBeTruthy();
 
       hostCarts.chadhavaEntries = [PAGE.hostEntry('inv-3003-panchamrit', { addedQuantity: 3 })];

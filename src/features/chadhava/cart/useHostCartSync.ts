@@ -47,8 +47,8 @@ export function useHostCartSync(): HostCartSync {
       reloads.current += 1;
       setCartSyncing(true);
       try {
-        // A reload overtaken by a later one settles with it, so the overlay stays until the
-        // latest answer is in the cart.
+        // Each read has a time limit, so the overlay stays until the last reload's read has
+        // answered or counted as refused, never for good.
         await latest.current.readHostCart();
       } finally {
         reloads.current -= 1;

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
+import { countOf, entryOf } from '../cart/cartEntries';
 import { useCart } from '../cart/useCart';
+import { useCartStore } from '../cart/useCartStore';
 import type { InventoryData } from '../types';
 
 export type ItemCartControlOptions = {
@@ -28,6 +30,7 @@ export function useItemCartControls(
   { addNow = true, afterAdd, closeSuggestions, resetDeliverable }: ItemCartControlOptions = {},
 ): ItemCartControls {
   const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
+  const cartStore = useCartStore();
   const count = getItemCount(itemData.id);
 
   const handleAdd = useCallback(() => {
@@ -37,16 +40,20 @@ export function useItemCartControls(
     afterAdd?.();
   }, [addNow, addToCart, afterAdd, itemData]);
   const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
+    // The turn checks the cap again against this card's item, as the control did.
+    void incrementItem(itemData.id, itemData);
   }, [incrementItem, itemData]);
   const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-    // The count shown was the last unit: the item leaves, with its suggestions and its choice.
-    if (count === 1 && closeSuggestions) {
-      closeSuggestions();
-      resetDeliverable?.();
-    }
-  }, [closeSuggestions, count, decrementItem, itemData, resetDeliverable]);
+    const { id } = itemData;
+    void decrementItem(id).then(() => {
+      // The item has left the cart once the host answered its last unit's removal: its
+      // suggestions and its choice go with it. A quicker minus before it may have been that one.
+      if (closeSuggestions && countOf(entryOf(cartStore.getState().cartItems, id)) === 0) {
+        closeSuggestions();
+        resetDeliverable?.();
+      }
+    });
+  }, [cartStore, closeSuggestions, decrementItem, itemData, resetDeliverable]);
 
   return { count, onAdd: handleAdd, onIncrement: handleIncrement, onDecrement: handleDecrement };
 }

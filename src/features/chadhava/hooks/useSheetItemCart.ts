@@ -1,4 +1,6 @@
+import { countOf, entryOf } from '../cart/cartEntries';
 import { useCart } from '../cart/useCart';
+import { useCartStore } from '../cart/useCartStore';
 import { isInCart } from '../sheets/sheetTexts';
 import type { InventoryData } from '../types';
 
@@ -26,6 +28,7 @@ export function useSheetItemCart(
   { onAdd, closeSuggestions, resetDeliverable }: SheetItemCartOptions,
 ): SheetItemCart {
   const { addToCart, incrementItem, decrementItem, getItemCount, cartItems } = useCart();
+  const cartStore = useCartStore();
   const id = typeof selectedItem?.id === 'string' ? selectedItem.id : undefined;
   const quantity = getItemCount(id);
 
@@ -37,18 +40,20 @@ export function useSheetItemCart(
   };
   const handleIncrement = () => {
     if (id) {
-      void incrementItem(id);
+      void incrementItem(id, selectedItem ?? undefined);
     }
   };
   const handleDecrement = () => {
     if (!id) {
       return;
     }
-    void decrementItem(id);
-    if (quantity === 1) {
-      closeSuggestions?.();
-      resetDeliverable?.();
-    }
+    void decrementItem(id).then(() => {
+      // Released once the host answered the last unit's removal, whichever minus it was.
+      if (countOf(entryOf(cartStore.getState().cartItems, id)) === 0) {
+        closeSuggestions?.();
+        resetDeliverable?.();
+      }
+    });
   };
 
   return { quantity, handleAddToCart, handleIncrement, handleDecrement };

@@ -103,7 +103,7 @@ function isComboCard(card: { type: string }, item: InventoryData): boolean {
 /**
  * The cards of one item section. It owns the section's item sheet, delivery choice and
  * suggestion widget, decides what follows an add, and reports each add once its item shows in
- * the cart. A delivery choice takes hold only once the host has stored it on the entry.
+ * the cart. The delivery choice itself is the cart's: it holds while the host holds it on an entry.
  */
 export const ContentRenderer = memo(function ContentRenderer({
   content,
@@ -116,15 +116,7 @@ export const ContentRenderer = memo(function ContentRenderer({
   storeName,
 }: ContentRendererProps) {
   const source = useRouteSource();
-  const {
-    cartItems,
-    globalDeliverableItem,
-    store,
-    setGlobalDeliverableItem,
-    resetGlobalDeliverableItem,
-    updateDeliverableProductId,
-    updateOptForDelivery,
-  } = useCart();
+  const { cartItems, globalDeliverableItem, store, updateDeliverableProductId } = useCart();
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const [activeSuggestionKey, setActiveSuggestionKey] = useState<string | null>(null);
   // Neither is drawn: changing them must redraw nothing.
@@ -188,13 +180,8 @@ export const ContentRenderer = memo(function ContentRenderer({
     }
   }, [closeSuggestionsFor]);
 
-  const releaseItem = useCallback(
-    (item: InventoryData) => {
-      resetGlobalDeliverableItem(item);
-      setSheet(null);
-    },
-    [resetGlobalDeliverableItem],
-  );
+  // An item has left the cart, and its delivery choice with it: the sheet closes.
+  const releaseItem = useCallback(() => setSheet(null), []);
 
   const closeSheet = useCallback(() => {
     setSheet(null);
@@ -214,28 +201,16 @@ export const ContentRenderer = memo(function ContentRenderer({
         return;
       }
       if (withDelivery) {
-        const id = typeof sheetItem.id === 'string' ? sheetItem.id : '';
-        // The choice shows once the host holds it on the entry: a refused rewrite, or an add the
-        // host refused (the entry is gone by the rewrite's turn), leaves no delivery choice.
-        void updateDeliverableProductId(id).then(stored => {
-          if (stored) {
-            setGlobalDeliverableItem(sheetItem);
-            updateOptForDelivery(id, true);
-          }
-        });
+        // The choice shows once the host holds it on the entry, through the add or this rewrite.
+        void updateDeliverableProductId(typeof sheetItem.id === 'string' ? sheetItem.id : '');
       }
       pendingCartAnalytics.current = {
         source: ChadhavaAnalyticsValues.CART_SOURCE_SHEET,
         item: sheetItem,
       };
     },
-    [setGlobalDeliverableItem, sheetItem, updateDeliverableProductId, updateOptForDelivery],
+    [sheetItem, updateDeliverableProductId],
   );
-  const releaseSheetItem = useCallback(() => {
-    if (sheetItem) {
-      releaseItem(sheetItem);
-    }
-  }, [releaseItem, sheetItem]);
 
   const entries = useMemo(
     (): BoundEntry[] =>
@@ -274,7 +249,7 @@ export const ContentRenderer = memo(function ContentRenderer({
           onCardClick: (pressed: InventoryData) => openItemSheet(pressed, key),
           onAdd: () => followAdd(key, item),
           onCloseSuggestions: () => closeSuggestionsFor(key),
-          onRelease: () => releaseItem(item),
+          onRelease: releaseItem,
         };
       }),
     [closeSuggestionsFor, content, enableGrid, followAdd, openItemSheet, releaseItem],
@@ -311,7 +286,7 @@ export const ContentRenderer = memo(function ContentRenderer({
           deliverableItem={globalDeliverableItem}
           handleAddToCartFromDeliverableBS={reportSheetAdd}
           handleCloseInventorySuggestions={closeSheetSuggestions}
-          handleResetDeliverableState={releaseSheetItem}
+          handleResetDeliverableState={releaseItem}
         />
       );
   }

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { REQUEST_TIMED_OUT } from '@/app/api/apiClient';
+import { REQUEST_TIME_LIMIT_MS } from '@/app/timeLimits';
+
 import { readFixture } from '../../../../fake-backend/FakeBackend';
 import {
   OVRIN_STRIP_ROUTE,
@@ -8,6 +11,7 @@ import {
   PUJA_PRODUCT_LIST_ROUTE,
 } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { HELD_CLOCK, runUntil } from '../../../../test-support/heldClock';
 import { hostCallOrder } from '../../../../test-support/hostAnalytics';
 import { pujaFixtureBackend } from '../../../../test-support/pujaFixtureBackend';
 import { renderModule } from '../../../../test-support/renderModule';
@@ -152,6 +156,22 @@ describe('puja details screen', () => {
     backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, answer);
     openPuja();
     expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('shows the error text once a first page that never answers passes the time limit', async () => {
+    jest.useFakeTimers(HELD_CLOCK);
+    try {
+      backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, { hang: true });
+      openPuja();
+      await runUntil(() => backend.requestsTo(PUJA_PRODUCT_LIST_ROUTE).length === 1);
+
+      act(() => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+
+      await runUntil(() => screen.queryByText(`"${REQUEST_TIMED_OUT}"`) !== null);
+      expect(screen.queryByTestId('puja-page')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows "Product ID is required" without a store id, and sends no page request', async () => {

@@ -157,9 +157,14 @@ describe('ContentRenderer: what follows an add', () => {
   });
 
   it.each([
-    ['the host refuses the rewrite', [{ resolve: true }, { reject: new Error('busy') }], 1],
-    ['the host refuses the add itself', [{ reject: new Error('busy') }], 0],
-  ])('home delivery chosen but %s: no delivery choice shows', async (_, answers, count) => {
+    [
+      'the host refuses the rewrite: the add carried it, the choice holds',
+      [{ resolve: true }, { reject: new Error('busy') }],
+      1,
+      true,
+    ],
+    ['the host refuses the add itself: no choice shows', [{ reject: new Error('busy') }], 0, false],
+  ])('home delivery chosen, %s', async (_, answers, count, held) => {
     const { cart } = renderPage();
     hostSimulator.script('insertChadhavaItem', ...answers);
 
@@ -170,21 +175,26 @@ describe('ContentRenderer: what follows an add', () => {
 
     // The suggestions open all the same: only the choice waits for the host.
     expect(await openedSuggestions()).toBeOnTheScreen();
-    expect(cart().globalDeliverableItem).toBeNull();
+    expect(cart().globalDeliverableItem?.id ?? null).toBe(held ? KUMKUM : null);
     expect(cart().getItemCount(KUMKUM)).toBe(count);
-    expect(within(card(KUMKUM)).queryByText('Prasad delivered to your home')).toBeNull();
-    expect(within(card(KUMKUM)).queryByText('₹149')).toBeNull();
+    expect(within(card(KUMKUM)).queryByText('Prasad delivered to your home') !== null).toBe(held);
+    expect(within(card(KUMKUM)).queryByText('₹149') !== null).toBe(held);
   });
 
-  it('a deliverable offering while an item holds the choice: added at once, the widget opens, no sheet', async () => {
+  it('a deliverable offering while an item holds the choice: added at once and along, the widget opens, no sheet', async () => {
     const { cart } = renderPage();
-    act(() => cart().setGlobalDeliverableItem(fixtureItem(CHUNRI, { deliverable: true })));
+    const mala = fixtureItem('inv-3003-rudraksha-mala');
+    act(() =>
+      cart().initializeCart([
+        { ...mala, addedQuantity: 1, optForDelivery: true, deliverableProductId: mala.id },
+      ]),
+    );
 
     fireEvent.press(addButton(KUMKUM));
     await settleCart();
 
     expect(deliverySheet()).toBeNull();
-    expect(inserts()).toEqual([expect.objectContaining({ id: KUMKUM, optForDelivery: false })]);
+    expect(inserts()).toEqual([expect.objectContaining({ id: KUMKUM, optForDelivery: true })]);
     expect(await openedSuggestions()).toBeOnTheScreen();
   });
 
