@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { TEMPLE_PROFILE_ROUTE } from '../../fake-backend/templeRoutes.ts';
+import { HOST_CALL_TIME_LIMIT_MS } from '../../src/app/timeLimits.ts';
 import { en } from '../../src/app/translations/en.ts';
 import { LAUNCH_PRESETS } from '../launchPresets.ts';
 import { addButtonOf, quantityControlOf } from './offeringStore.mts';
@@ -22,11 +23,8 @@ const PANCHAMRIT = { id: 'inv-3003-panchamrit', name: 'Panchamrit Abhishek' };
 const MALA = { id: 'inv-3003-rudraksha-mala', name: 'Energised Rudraksha Mala' };
 const OTHER_STORE = LAUNCH_PRESETS.bareStore.settings.id;
 
-/**
- * Longer than the cart waits for a host call: an unanswered one has then counted as refused.
- * TODO(cart time limit): the cart's own setting once it lands.
- */
-const PAST_THE_HOST_CALL_LIMIT_MS = 20_000;
+/** Longer than the cart waits for a host call: an unanswered one has then counted as refused. */
+const PAST_THE_HOST_CALL_LIMIT_MS = HOST_CALL_TIME_LIMIT_MS + 5_000;
 
 /** Unfolds one of the panel's folded sections. */
 async function unfold({ panel }: OpenPreview, section: string): Promise<void> {
@@ -95,45 +93,41 @@ describe('the host and the back end failing on demand in the preview', () => {
     assert.equal(await hostCountOf(preview, BELPATRA.id), 2);
   });
 
-  it(
-    'takes an add the host never answers as refused once its time is up, and reads the host again',
-    { todo: "waits on the cart's time limit for host calls" },
-    async () => {
-      const preview = await openPreview(suite.browser(), suite.preview().url, {
-        ...LAUNCH_PRESETS.store.settings,
-        loggedIn: true,
-      });
-      const { module, panel } = preview;
-      await module.getByText(BELPATRA.name).first().waitFor();
-      await hostAnswers(preview, 'insertChadhavaItem', 'never answers');
+  it('takes an add the host never answers as refused once its time is up, and reads the host again', async () => {
+    const preview = await openPreview(suite.browser(), suite.preview().url, {
+      ...LAUNCH_PRESETS.store.settings,
+      loggedIn: true,
+    });
+    const { module, panel } = preview;
+    await module.getByText(BELPATRA.name).first().waitFor();
+    await hostAnswers(preview, 'insertChadhavaItem', 'never answers');
 
-      await addButtonOf(module, BELPATRA.name).click();
-      // An add shows at once; the host's answer is what is missing.
-      await module.getByText('1 Offering •').waitFor();
-      const unanswered = panel.getByRole('list', { name: 'Unanswered host calls' });
-      await unanswered.getByRole('listitem').filter({ hasText: 'insertChadhavaItem' }).waitFor();
-      const reads = (await hostCallsOf(preview.moduleFrame(), 'getAllChadhavaCartItems')).length;
-      await screenshot(preview.page, 'host-never-answers-insert');
+    await addButtonOf(module, BELPATRA.name).click();
+    // An add shows at once; the host's answer is what is missing.
+    await module.getByText('1 Offering •').waitFor();
+    const unanswered = panel.getByRole('list', { name: 'Unanswered host calls' });
+    await unanswered.getByRole('listitem').filter({ hasText: 'insertChadhavaItem' }).waitFor();
+    const reads = (await hostCallsOf(preview.moduleFrame(), 'getAllChadhavaCartItems')).length;
+    await screenshot(preview.page, 'host-never-answers-insert');
 
-      // Past the cart's time limit the insert counts as refused: the entry leaves again.
-      await addButtonOf(module, BELPATRA.name).waitFor({ timeout: PAST_THE_HOST_CALL_LIMIT_MS });
-      await module.getByTestId('cart-summary-bar').waitFor({ state: 'detached' });
+    // Past the cart's time limit the insert counts as refused: the entry leaves again.
+    await addButtonOf(module, BELPATRA.name).waitFor({ timeout: PAST_THE_HOST_CALL_LIMIT_MS });
+    await module.getByTestId('cart-summary-bar').waitFor({ state: 'detached' });
 
-      // The host answers late, as a host may: the cart, which reads it again at its next turn,
-      // then shows what the host holds.
-      await hostAnswers(preview, 'insertChadhavaItem', 'answers');
-      await unanswered.getByRole('button', { name: 'Answer as the host' }).click();
-      assert.equal(await hostCountOf(preview, BELPATRA.id), 1);
-      await addButtonOf(module, PANCHAMRIT.name).click();
-      await waitUntil(
-        async () =>
-          (await hostCallsOf(preview.moduleFrame(), 'getAllChadhavaCartItems')).length > reads,
-        'the cart reads the host again',
-      );
-      await module.getByText('2 Offerings •').waitFor();
-      await quantityControlOf(module, BELPATRA.name).waitFor();
-    },
-  );
+    // The host answers late, as a host may: the cart, which reads it again at its next turn,
+    // then shows what the host holds.
+    await hostAnswers(preview, 'insertChadhavaItem', 'answers');
+    await unanswered.getByRole('button', { name: 'Answer as the host' }).click();
+    assert.equal(await hostCountOf(preview, BELPATRA.id), 1);
+    await addButtonOf(module, PANCHAMRIT.name).click();
+    await waitUntil(
+      async () =>
+        (await hostCallsOf(preview.moduleFrame(), 'getAllChadhavaCartItems')).length > reads,
+      'the cart reads the host again',
+    );
+    await module.getByText('2 Offerings •').waitFor();
+    await quantityControlOf(module, BELPATRA.name).waitFor();
+  });
 
   it('starts with the host cart of an earlier visit: this store is read in, the other left to the host', async () => {
     const preview = await openPreview(suite.browser(), suite.preview().url, {

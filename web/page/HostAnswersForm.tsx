@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { type AnswerMode, type HostSimulator, refusalOf } from '../../host-simulator/HostSimulator';
+import { HOST_CALL_TIME_LIMIT_MS } from '../../src/app/timeLimits';
 import {
   DEFAULT_LATE_ANSWER_MS,
   FAILABLE_HOST_OPERATIONS,
@@ -106,7 +107,9 @@ export function HostAnswersForm({ simulator, answers, onChange, onSettled }: Pro
         How the host answers each call from now on, and at the next launch (the set-up read
         included). A refusal rejects the call; a late answer is the host&apos;s own, after the
         delay; a call that is never answered waits in the list below, to be answered or refused by
-        hand, late.
+        hand, late. The module waits {HOST_CALL_TIME_LIMIT_MS / 1000} s for a cart call, the
+        offering name and a 401 refresh&apos;s token and headers: past that it counts the call as
+        refused, and after an unanswered cart call it reads the host&apos;s cart again.
       </p>
       <div className="answer-groups">
         {Object.entries(FAILABLE_HOST_OPERATIONS).map(([group, ops]) => (
