@@ -4,12 +4,14 @@ import type { AddressInfo, Socket } from 'net';
 import { join } from 'path';
 
 import { FIXTURE_NOW, resolveDateMarkers } from './fixtureDates';
+import { mediaClip } from './mediaClip';
 import { mediaPicture } from './mediaPictures';
 
 /**
  * A real HTTP server on 127.0.0.1 that stands in for the back end: routes by method and path,
  * scripted answers per route, fixture bodies from JSON files and a record of every request.
- * It also draws pictures of its own under /media/ (see mediaPictures.ts).
+ * It also draws pictures of its own under /media/ (see mediaPictures.ts), and sends one short
+ * clip for every video there (mediaClip.ts).
  */
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -60,6 +62,9 @@ export type Answer = {
 
 export type RouteHandler = (request: RecordedRequest, params: Record<string, string>) => Answer;
 
+/** Changes a route's answer before it is sent: how the preview makes the back end fail on demand. */
+export type AnswerFilter = (request: RecordedRequest, answer: Answer) => Answer;
+
 type Route = {
   method: string;
   pattern: RegExp;
@@ -95,6 +100,15 @@ function compile(route: string): {
   return { pattern: new RegExp(`^/${source}$`), keys, query };
 }
 
+/** Whether a request is one to `route` ("gw2/stores/:id/list", with a query that narrows it). */
+export function requestMatches(route: string, request: RecordedRequest): boolean {
+  const { pattern, query } = compile(route);
+  return (
+    pattern.test(request.path) &&
+    Object.entries(query).every(([key, value]) => request.query[key] === value)
+  );
+}
+
 function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -125,6 +139,7 @@ export class FakeBackend {
   private base = '';
   private readonly clock: () => number;
   private readonly localMedia: boolean;
+  private answerFilter: AnswerFilter | null = null;
 
   constructor(options: FakeBackendOptions = {}) {
     this.clock = options.clock ?? (() => FIXTURE_NOW);
@@ -182,12 +197,12 @@ export class FakeBackend {
   }
 
   requestsTo(path: string): RecordedRequest[] {
-    const { pattern, query } = compile(path);
-    return this.requests.filter(
-      request =>
-        pattern.test(request.path) &&
-        Object.entries(query).every(([key, value]) => request.query[key] === value),
-    );
+    return this.requests.filter(request => requestMatches(path, request));
+  }
+
+  /** Passes every route's answer through `filter` before it is sent; null sends them as they are. */
+  filterAnswers(filter: AnswerFilter | null): void {
+    this.answerFilter = filter;
   }
 
   private handle(req: IncomingMessage, res: ServerResponse): void {
@@ -237,7 +252,8 @@ export class FakeBackend {
     }
     const { route, params } = match;
     const next = route.answers.length > 1 ? route.answers.shift()! : route.answers[0];
-    const answer = typeof next === 'function' ? next(recorded, params) : next;
+    const routed = typeof next === 'function' ? next(recorded, params) : next;
+    const answer = this.answerFilter ? this.answerFilter(recorded, routed) : routed;
     if (answer.delayMs) {
       setTimeout(() => this.send(res, cors, answer), answer.delayMs);
     } else {
@@ -300,7 +316,8 @@ export class FakeBackend {
   }
 
   private sendPicture(res: ServerResponse, cors: Record<string, string>, path: string): void {
-    const picture = mediaPicture(safeDecode(path.slice(MEDIA_PATH.length)));
+    const name = safeDecode(path.slice(MEDIA_PATH.length));
+    const picture = mediaPicture(name) ?? mediaClip(name);
     if (!picture) {
       this.send(res, cors, { status: 404, json: { message: `No picture for ${path}` } });
       return;

@@ -53,6 +53,19 @@ export type PendingCall = {
   hostAnswer: () => unknown;
 };
 
+/**
+ * How the host answers every later call of a promise operation once its scripted answers are
+ * used up: as itself at once, refusing, as itself after a delay, or never (kept in `pending`, so
+ * that it can still be answered by hand).
+ */
+export type AnswerMode =
+  { kind: 'asHost' } | { kind: 'refuse' } | { kind: 'late'; delayMs: number } | { kind: 'never' };
+
+/** The error of a call answered by `refuse`. */
+export function refusalOf(op: string): Error {
+  return new Error(`The host refused ${op}.`);
+}
+
 /** What the login sheet does when it is opened and nothing is scripted. */
 export type LoginBehaviour = 'login' | 'close' | 'fail-to-open' | 'manual';
 
@@ -150,8 +163,8 @@ export class HostSimulator {
   private scripts = new Map<string, ScriptedAnswer[]>();
   /** The timers of late answers still to come; a reset drops them. */
   private lateAnswers = new Set<ReturnType<typeof setTimeout>>();
-  /** Operations whose unscripted calls stay pending (`holdAnswers`). */
-  private holding = new Set<string>();
+  /** How the unscripted calls of an operation are answered, when not as the host at once. */
+  private modes = new Map<string, AnswerMode>();
   private throwing = new Map<string, unknown>();
   private listeners = new Set<Listener>();
   /** The login sheet waiting for `answerLogin` (behaviour "manual"). */
@@ -174,7 +187,7 @@ export class HostSimulator {
       clearTimeout(timer);
     }
     this.lateAnswers.clear();
-    this.holding.clear();
+    this.modes.clear();
     this.throwing.clear();
     this.openLoginSheet = null;
     this.carts.clear();
@@ -202,8 +215,21 @@ export class HostSimulator {
    */
   holdAnswers(...ops: PromiseOp[]): void {
     for (const op of ops) {
-      this.holding.add(op);
+      this.answerEvery(op, { kind: 'never' });
     }
+  }
+
+  /** Sets how every later unscripted call of a promise operation is answered. */
+  answerEvery(op: PromiseOp, mode: AnswerMode): void {
+    if (mode.kind === 'asHost') {
+      this.modes.delete(op);
+    } else {
+      this.modes.set(op, mode);
+    }
+  }
+
+  answerModeOf(op: string): AnswerMode {
+    return this.modes.get(op) ?? { kind: 'asHost' };
   }
 
   /** Makes every later call of a synchronous operation throw, until `stopThrowing`. */
@@ -295,8 +321,7 @@ export class HostSimulator {
   /** Records a promise operation and answers it from the script, or with `fallback`. */
   answer(op: string, args: unknown[], fallback: () => unknown): Promise<unknown> {
     this.record(op, args, () => undefined);
-    const scripted =
-      this.scripts.get(op)?.shift() ?? (this.holding.has(op) ? { pending: true } : undefined);
+    const scripted = this.scripts.get(op)?.shift() ?? this.scriptOfMode(op);
     if (!scripted) {
       return settledAsHost(fallback);
     }
@@ -324,6 +349,21 @@ export class HostSimulator {
     }
     this.pending.push(call);
     return deferred.promise;
+  }
+
+  /** The answer that `answerEvery` set for an unscripted call of `op`, as a script would give it. */
+  private scriptOfMode(op: string): ScriptedAnswer | undefined {
+    const mode = this.answerModeOf(op);
+    switch (mode.kind) {
+      case 'asHost':
+        return undefined;
+      case 'refuse':
+        return { reject: refusalOf(op) };
+      case 'late':
+        return { afterMs: mode.delayMs };
+      case 'never':
+        return { pending: true };
+    }
   }
 
   /** Settles the oldest pending call of `op`. */

@@ -32,6 +32,31 @@ async function scrollTo({ page }: OpenPreview, target: Locator): Promise<void> {
   assert.ok(await isInFrameViewport(target), 'the target scrolled into view');
 }
 
+/** The full temple's coordinates, as its map links carry them. */
+const TEMPLE_POSITION = '25.3109,83.0107';
+
+const ANDROID_AND_IOS_MAP_LINKS = [
+  `Android: geo:${TEMPLE_POSITION}?q=${TEMPLE_POSITION}`,
+  `iOS: http://maps.apple.com/?ll=${TEMPLE_POSITION}`,
+];
+
+/** Confirms the map sheet, once the map is in view. */
+async function confirmMap(preview: OpenPreview): Promise<void> {
+  const { module } = preview;
+  await scrollTo(preview, module.getByText('How to reach'));
+  await module.getByRole('button', { name: 'Map' }).click();
+  await module.getByText('Open in maps?').waitFor();
+  await sheetAtRest(module);
+  await module.getByRole('button', { name: 'Open maps' }).click();
+}
+
+/** The panel's lines under a maps link: the link each platform would get. */
+async function mapLinksOnEachPlatform({ panel }: OpenPreview): Promise<string[]> {
+  const list = panel.getByRole('list', { name: 'Maps link on each platform' });
+  await list.waitFor();
+  return list.getByRole('listitem').allTextContents();
+}
+
 /** The host's follow calls as the panel lists them. */
 function followCalls({ panel }: OpenPreview): Locator {
   return panel.getByRole('list', { name: 'Follow calls' }).getByRole('listitem');
@@ -311,16 +336,41 @@ describe('a temple in the preview', () => {
         ['openURL', 'https://gangaghatmandir.example', true],
         ['canOpenURL', 'https://gangaghatmandir.example', true],
         ['openURL', 'https://gangaghatmandir.example', true],
-        // The browser is neither platform: the module takes the maps web link.
-        ['openURL', 'http://maps.apple.com/?ll=25.3109,83.0107', true],
+        // The preview plays an Android phone unless the launcher says otherwise.
+        ['openURL', `geo:${TEMPLE_POSITION}?q=${TEMPLE_POSITION}`, true],
       ],
     );
-    const listed = preview.panel.getByRole('list', { name: 'Outside links' }).getByRole('listitem');
+    const listed = preview.panel
+      .getByRole('list', { name: 'Outside links' })
+      .locator(':scope > li');
     assert.equal(await listed.count(), 7);
+    assert.deepEqual(await mapLinksOnEachPlatform(preview), ANDROID_AND_IOS_MAP_LINKS);
     await screenshot(page, 'temple-outside-links');
     // Nothing left the page: no window opened, the module's frame stayed where it was.
     assert.equal(page.context().pages().length, 1);
     assert.equal(moduleFrame().url(), frameUrl);
+  });
+
+  it("hands iOS's maps link over on an iPhone, and the panel shows what each phone gets", async () => {
+    const preview = await openPreview(suite.browser(), suite.preview().url, {
+      ...LAUNCH_PRESETS.temple.settings,
+      platform: 'ios',
+    });
+    await preview.module.getByText(TEMPLE_NAME).first().waitFor();
+    assert.equal(await preview.panel.getByLabel('Platform', { exact: true }).textContent(), 'ios');
+
+    await confirmMap(preview);
+    await waitUntil(
+      async () => (await outsideLinkCalls(preview.moduleFrame())).length === 1,
+      'the map link reaches the opener',
+    );
+    assert.deepEqual(
+      (await outsideLinkCalls(preview.moduleFrame())).map(({ op, url }) => [op, url]),
+      [['openURL', `http://maps.apple.com/?ll=${TEMPLE_POSITION}`]],
+    );
+    assert.deepEqual(await mapLinksOnEachPlatform(preview), ANDROID_AND_IOS_MAP_LINKS);
+    await preview.panel.getByRole('list', { name: 'Outside links' }).scrollIntoViewIfNeeded();
+    await screenshot(preview.page, 'temple-map-link-ios');
   });
 
   it('opens a sparse temple with the avatar id of its launch data', async () => {
