@@ -29,7 +29,7 @@ const noSubscription = () => () => undefined;
 const noOffset = () => undefined;
 
 /** The section's picture, when its kind draws one and the server named one; else "". */
-export function backdropUrlOf(frame: ItemSectionFrame): string {
+function backdropUrlOf(frame: ItemSectionFrame): string {
   return frame.config.backgroundStyle === 'withImage' ? frame.sectionData.bg_media.media_url : '';
 }
 

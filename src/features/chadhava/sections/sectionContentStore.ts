@@ -60,7 +60,7 @@ export type SectionContentStore = {
   noteRowHeight: (place: number, height: number) => void;
 };
 
-export function newSuggestionOpening(): SuggestionOpening {
+function newSuggestionOpening(): SuggestionOpening {
   return { snapshot: null, answer: null, opened: false, reportedFor: null };
 }
 

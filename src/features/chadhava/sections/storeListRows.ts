@@ -118,7 +118,7 @@ function sameRecord(a: object, b: object): boolean {
 }
 
 /** Each build of the sections makes the headers anew; the same texts draw the same frame. */
-export function sameSectionData(a: SectionInfoData, b: SectionInfoData): boolean {
+function sameSectionData(a: SectionInfoData, b: SectionInfoData): boolean {
   return (
     a === b ||
     (a.type === b.type &&
