@@ -68,4 +68,20 @@ describe('bench report', () => {
       ['100', '3.00×', '7.00×'],
     ]);
   });
+
+  it('gives the host calls a column only where a screen counts them', () => {
+    const text = loadTable([
+      load({ screen: 'offering store', items: 10, hostCalls: 14 }),
+      load({ screen: 'offering store', items: 1000, hostCalls: 14 }),
+      load({ items: 10 }),
+    ]);
+
+    const [pujaHead, , offeringHead, ...offerings] = tableRows(text);
+    expect(pujaHead).not.toContain('host calls');
+    expect(offeringHead[offeringHead.length - 1]).toBe('host calls');
+    expect(offerings.map(cells => [cells[0], cells[cells.length - 1]])).toEqual([
+      ['10', '14'],
+      ['1000', '14'],
+    ]);
+  });
 });

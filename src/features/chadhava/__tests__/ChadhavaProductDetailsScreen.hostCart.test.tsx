@@ -17,6 +17,7 @@ import { HELD_CLOCK, runUntil } from '../../../../test-support/heldClock';
 import { offeringCard, sectionInfoCard } from '../../../../test-support/offeringCards';
 import { scrollStoreToEnd } from '../../../../test-support/offeringStoreScreen';
 import { renderModule } from '../../../../test-support/renderModule';
+import { scrollStoreUntil, scrollToTestId, scrollToText } from '../../../../test-support/storeList';
 import { offeringCardTestId } from '../cards/HorizontalInventoryCard';
 import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
 import { CART_SYNCING_ID, MORE_LOADER_ID } from '../ChadhavaProductDetailsScreenComponent';
@@ -85,6 +86,8 @@ function firstPageHolds(...cards: unknown[]) {
 }
 
 const cards = (id: string) => screen.getAllByTestId(offeringCardTestId(id));
+/** Scrolls the list, as a user would, until the card of `id` is drawn. */
+const reach = (id: string) => scrollToTestId(offeringCardTestId(id));
 const card = (id: string, index = 0) => cards(id)[index];
 const addTo = (id: string) =>
   fireEvent.press(within(card(id)).getByRole('button', { name: '+ Add' }));
@@ -154,6 +157,7 @@ describe('the offering store shows what the host holds', () => {
       async () => {
         openStore();
         await storeShown();
+        await reach(KUMKUM);
         addTo(KUMKUM);
         chooseHomeDelivery();
         await settle();
@@ -186,6 +190,7 @@ describe('the offering store shows what the host holds', () => {
         hostSimulator.script('insertChadhavaItem', { asHost: true }, { reject: new Error('busy') });
         openStore();
         await storeShown();
+        await reach(KUMKUM);
 
         addTo(KUMKUM);
         chooseHomeDelivery();
@@ -202,6 +207,7 @@ describe('the offering store shows what the host holds', () => {
         hostSimulator.script('insertChadhavaItem', { never: true });
         openStore();
         await storeShown();
+        await reach(CHUNRI);
 
         addTo(CHUNRI);
         await settle();
@@ -262,6 +268,7 @@ describe('the offering store shows what the host holds', () => {
         ];
         openStore();
         await storeShown();
+        await scrollStoreUntil(() => cards(CHUNRI).length === 2, 'both chunri cards');
         hostSimulator.holdAnswers('incrementChadhavaItem');
 
         // At 1 of 2, two quick pluses on the capped card: the second is refused when its turn comes.
@@ -294,6 +301,7 @@ describe('the offering store shows what the host holds', () => {
         hostCarts.chadhavaEntries = [PAGE.hostEntry(CHUNRI), PAGE.hostEntry(KUMKUM)];
         openStore();
         await storeShown();
+        await reach(CHUNRI);
         hostSimulator.holdAnswers('getAllChadhavaCartItems');
 
         // The host's cart review drops the chunri and says so; the user presses minus on it.
@@ -348,7 +356,7 @@ describe('the offering store shows what the host holds', () => {
         await runUntil(() => screen.queryByTestId(MORE_LOADER_ID) === null);
 
         scrollStoreToEnd();
-        await runUntil(() => screen.queryByText('108 Lotus Flowers') !== null);
+        await scrollToText('108 Lotus Flowers');
         expect(backend.requestsTo(CHADHAVA_PRODUCT_LIST_ROUTE)).toHaveLength(3);
       },
     ],

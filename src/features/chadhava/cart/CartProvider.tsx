@@ -5,7 +5,6 @@ import React, {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 
 import { useTranslation } from '@/app/context/TranslationContext';
@@ -13,22 +12,18 @@ import { HostBridge } from '@/app/HostBridge';
 import { TimeLimitExceeded } from '@/app/timeLimits';
 
 import type { ChadhavaStore, InventoryData } from '../types';
-import { CartContext, CartHostReadContext, CartStoreContext } from './cartContext';
+import { CartActionsContext, CartHostReadContext, CartStoreContext } from './cartContext';
 import {
   batchSizeOf,
   carriesDeliveryChoice,
-  cartCount,
-  cartTotal,
   countOf,
   entryOf,
   entryWithChoice,
-  itemBasePrice,
-  itemPrice,
   newCartEntry,
   refusesOneMore,
 } from './cartEntries';
 import { createCartStore } from './cartStore';
-import type { CartContextValue, CartItem, ItemCap } from './cartTypes';
+import type { CartActions, CartItem, ItemCap } from './cartTypes';
 import { ChadhavaCartBridge } from './ChadhavaCartBridge';
 import { storeEntriesFromHost } from './hostCartEntries';
 import { createTurnQueue } from './turnQueue';
@@ -61,7 +56,6 @@ const followsHeldEntries = () => undefined;
 export function CartProvider({ storeId, children }: Props) {
   const t = useTranslation();
   const [cartStore] = useState(createCartStore);
-  const state = useSyncExternalStore(cartStore.subscribe, cartStore.getState);
   const [queue] = useState(createTurnQueue);
   const nextAddKey = useRef(0);
   /**
@@ -74,10 +68,6 @@ export function CartProvider({ storeId, children }: Props) {
     capToast.current = t.maxQuantityReached;
   });
   const { dispatch, getState } = cartStore;
-
-  const { cartItems, globalDeliverableItem, offeringUserName, store } = state;
-  const totalAmount = useMemo(() => cartTotal(cartItems, store), [cartItems, store]);
-  const totalCartItems = useMemo(() => cartCount(cartItems), [cartItems]);
 
   /** A refused call changed nothing; one without an answer in time may change the host later. */
   const noteFailure = useCallback((error: unknown) => {
@@ -316,31 +306,13 @@ export function CartProvider({ storeId, children }: Props) {
     [dispatch],
   );
 
-  const getItemCount = useCallback(
-    (id: string | undefined) => countOf(entryOf(cartItems, id)),
-    [cartItems],
-  );
-  const getItemPrice = useCallback(
-    (id: string | undefined) => itemPrice(cartItems, globalDeliverableItem, id),
-    [cartItems, globalDeliverableItem],
-  );
-  const getItemBasePrice = useCallback(
-    (id: string | undefined) => itemBasePrice(cartItems, id),
-    [cartItems],
-  );
-
-  const value = useMemo<CartContextValue>(
+  // The operations keep their identity for the life of the cart: the provider itself never draws
+  // again for a change of the cart, and each reader subscribes to the part of it that it draws.
+  const actions = useMemo<CartActions>(
     () => ({
-      cartItems,
-      totalAmount,
-      totalCartItems,
-      globalDeliverableItem,
-      offeringUserName,
       addToCart,
       incrementItem,
       decrementItem,
-      getItemCount,
-      getItemPrice,
       updateOptForDelivery,
       resetOptForDelivery,
       clearCart,
@@ -348,39 +320,28 @@ export function CartProvider({ storeId, children }: Props) {
       setGlobalDeliverableItem: followsHeldEntries,
       resetGlobalDeliverableItem: followsHeldEntries,
       updateUserOfferingName,
-      getItemBasePrice,
       updateDeliverableProductId,
       setStore,
-      store,
     }),
     [
-      cartItems,
-      totalAmount,
-      totalCartItems,
-      globalDeliverableItem,
-      offeringUserName,
       addToCart,
       incrementItem,
       decrementItem,
-      getItemCount,
-      getItemPrice,
       updateOptForDelivery,
       resetOptForDelivery,
       clearCart,
       initializeCart,
       updateUserOfferingName,
-      getItemBasePrice,
       updateDeliverableProductId,
       setStore,
-      store,
     ],
   );
 
   return (
     <CartStoreContext.Provider value={cartStore}>
-      <CartHostReadContext.Provider value={readHostCart}>
-        <CartContext.Provider value={value}>{children}</CartContext.Provider>
-      </CartHostReadContext.Provider>
+      <CartActionsContext.Provider value={actions}>
+        <CartHostReadContext.Provider value={readHostCart}>{children}</CartHostReadContext.Provider>
+      </CartActionsContext.Provider>
     </CartStoreContext.Provider>
   );
 }

@@ -97,3 +97,20 @@ export type CartContextValue = {
   setStore: (store: ChadhavaStore | null | undefined) => void;
   store: ChadhavaStore | null;
 };
+
+/** The cart's operations: what a press calls, the same functions for the life of the cart. */
+export type CartActions = Pick<
+  CartContextValue,
+  | 'addToCart'
+  | 'incrementItem'
+  | 'decrementItem'
+  | 'updateOptForDelivery'
+  | 'resetOptForDelivery'
+  | 'clearCart'
+  | 'initializeCart'
+  | 'setGlobalDeliverableItem'
+  | 'resetGlobalDeliverableItem'
+  | 'updateUserOfferingName'
+  | 'updateDeliverableProductId'
+  | 'setStore'
+>;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { countOf, entryOf } from '../cart/cartEntries';
-import { useCart } from '../cart/useCart';
+import { useCartActions } from '../cart/useCartActions';
 import { useCartStore } from '../cart/useCartStore';
 import type { InventoryData } from '../types';
 
@@ -16,22 +16,23 @@ export type ItemCartControlOptions = {
   resetDeliverable?: () => void;
 };
 
-/** The add control's cart properties: the item's count in the cart and the three presses. */
+/** The add control's three presses; the control reads the item's count itself. */
 export type ItemCartControls = {
-  count: number;
   onAdd: () => void;
   onIncrement: () => void;
   onDecrement: () => void;
 };
 
-/** What an offering card's add control does with the cart; the handlers keep their identity. */
+/**
+ * What an offering card's add control does with the cart. The handlers keep their identity and
+ * read the cart when pressed, so that the card draws nothing again for a change of the cart.
+ */
 export function useItemCartControls(
   itemData: InventoryData,
   { addNow = true, afterAdd, closeSuggestions, resetDeliverable }: ItemCartControlOptions = {},
 ): ItemCartControls {
-  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
+  const { addToCart, incrementItem, decrementItem } = useCartActions();
   const cartStore = useCartStore();
-  const count = getItemCount(itemData.id);
 
   const handleAdd = useCallback(() => {
     if (addNow) {
@@ -55,5 +56,5 @@ export function useItemCartControls(
     });
   }, [cartStore, closeSuggestions, decrementItem, itemData, resetDeliverable]);
 
-  return { count, onAdd: handleAdd, onIncrement: handleIncrement, onDecrement: handleDecrement };
+  return { onAdd: handleAdd, onIncrement: handleIncrement, onDecrement: handleDecrement };
 }

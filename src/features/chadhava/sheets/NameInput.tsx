@@ -11,7 +11,7 @@ import {
   chadhavaL2UserBottomSheetImpression,
 } from '../analytics';
 import { ChadhavaCartBridge } from '../cart/ChadhavaCartBridge';
-import { useCart } from '../cart/useCart';
+import { useCartActions } from '../cart/useCartActions';
 import { chadhavaPalette } from '../palette';
 import type { ChadhavaStore } from '../types';
 import { validateName } from './nameValidation';
@@ -41,7 +41,7 @@ type Props = {
  */
 export default function NameInput({ inputUserName, store, onSubmit }: Props) {
   const t = useTranslation();
-  const { updateUserOfferingName } = useCart();
+  const { updateUserOfferingName } = useCartActions();
   const [name, setName] = useState(() => (typeof inputUserName === 'string' ? inputUserName : ''));
   const [focused, setFocused] = useState(false);
   const [labelPosition] = useState(() => new Animated.Value(name === '' ? 0 : 1));
