@@ -10,6 +10,7 @@ import { AnimatedBottomSheet } from '@/common/components/AnimatedBottomSheet';
 import { AssistantStripSlot } from '@/common/components/AssistantStripSlot';
 import { ErrorState } from '@/common/components/ErrorState';
 import { Loader } from '@/common/components/Loader';
+import { usePageFill } from '@/common/hooks/usePageFill';
 import { useScrollSync } from '@/common/hooks/useScrollSync';
 import { palette } from '@/common/palette';
 import { payloadText } from '@/common/payloadValues';
@@ -20,7 +21,6 @@ import { useCartSelector } from './cart/useCartSelector';
 import { useCartSetUp } from './cart/useCartSetUp';
 import { type HostCartSync, useHostCartSync } from './cart/useHostCartSync';
 import { useChadhavaStrip } from './hooks/useChadhavaStrip';
-import { usePageFill } from './hooks/usePageFill';
 import { useProductDetails } from './hooks/useProductDetails';
 import { useStorePageEvents } from './hooks/useStorePageEvents';
 import { WarningTriangleIcon } from './icons/WarningTriangleIcon';
@@ -104,7 +104,7 @@ export function ChadhavaProductDetailsScreenComponent() {
     loadMore,
     hasMorePages,
     isLoadingMore,
-    cardCount: allCards.length,
+    loadedMark: allCards.length,
   });
   const showSkeleton = loading && allCards.length === 0;
   const skeleton = useMemo(() => (showSkeleton ? <ShimmerLoader /> : null), [showSkeleton]);

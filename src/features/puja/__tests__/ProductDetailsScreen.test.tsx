@@ -119,6 +119,23 @@ describe('puja details screen', () => {
     }
   });
 
+  it.each([
+    ['shorter than the screen asks for the next page without a scroll', 600, ['1', '2']],
+    ['taller than the screen waits for the user to scroll near its end', 5000, ['1']],
+  ])('a first page %s', async (_case, contentHeight, pages) => {
+    openPuja();
+    await loaded();
+
+    const page = screen.getByTestId('puja-page');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+    fireEvent(page, 'contentSizeChange', 360, contentHeight);
+
+    await waitFor(() =>
+      expect(backend.requestsTo(PUJA_PRODUCT_LIST_ROUTE).map(r => r.query.page_no)).toEqual(pages),
+    );
+    await waitFor(() => expect(screen.queryByTestId('puja-more-loader')).toBeNull());
+  });
+
   it('keeps what is drawn when a later page fails, and asks for that page again', async () => {
     let failures = 1;
     backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, (request, params) => {

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { isNearContentEnd } from '@/common/hooks/scrollSyncMath';
+import { isNearContentEnd } from './scrollSyncMath';
 
 type Inputs = {
   /** The scroll sync's report handler, which pages on as the user scrolls near the end. */
@@ -9,8 +9,11 @@ type Inputs = {
   loadMore: () => void;
   hasMorePages: boolean;
   isLoadingMore: boolean;
-  /** The cards loaded so far: a page that brought none asks for no next one by itself. */
-  cardCount: number;
+  /**
+   * How far loading has come (cards, or pages asked for): the end is asked for once per value, so
+   * a page that fails or brings nothing asks for no next one by itself.
+   */
+  loadedMark: number;
 };
 
 export type PageFill = {
@@ -23,20 +26,20 @@ export type PageFill = {
  * Pages on without a scroll where the content does not reach the screen's bottom: a first page
  * shorter than the screen cannot be scrolled, so no scroll report would ever ask for the next.
  * Whenever the list's size or its content's size changes, the end is tested as a scroll report
- * tests it. Once per number of cards, so a page that fails or brings nothing stops the run.
+ * tests it. Once per loaded mark, so a page that fails or brings nothing stops the run.
  */
 export function usePageFill({
   handleScroll,
   loadMore,
   hasMorePages,
   isLoadingMore,
-  cardCount,
+  loadedMark,
 }: Inputs): PageFill {
   const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
   const askedAt = useRef<number | null>(null);
-  const latest = useRef({ loadMore, hasMorePages, isLoadingMore, cardCount });
+  const latest = useRef({ loadMore, hasMorePages, isLoadingMore, loadedMark });
   useLayoutEffect(() => {
-    latest.current = { loadMore, hasMorePages, isLoadingMore, cardCount };
+    latest.current = { loadMore, hasMorePages, isLoadingMore, loadedMark };
   });
 
   const testEnd = useCallback(() => {
@@ -47,10 +50,10 @@ export function usePageFill({
       content > 0 &&
       inputs.hasMorePages &&
       !inputs.isLoadingMore &&
-      askedAt.current !== inputs.cardCount &&
+      askedAt.current !== inputs.loadedMark &&
       isNearContentEnd(offset, viewport, content)
     ) {
-      askedAt.current = inputs.cardCount;
+      askedAt.current = inputs.loadedMark;
       inputs.loadMore();
     }
   }, []);
