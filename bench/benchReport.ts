@@ -26,7 +26,7 @@ function mean(values: readonly number[]): number {
   return values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length;
 }
 
-function table(head: string[], rows: string[][]): string {
+export function table(head: string[], rows: string[][]): string {
   return [head, head.map(() => '---'), ...rows].map(cells => `| ${cells.join(' | ')} |`).join('\n');
 }
 
@@ -59,10 +59,14 @@ const SCREEN_TEXTS: Record<BenchScreen, ScreenTexts> = {
     interactionPage:
       "the fixture store's first page, the host's cart holding two units of one offering; " +
       'the add and the plus are pressed on a card of the last section, which opens its ' +
-      'suggestions on an add.',
+      'suggestions on an add, once the list has been scrolled to it. The rows named with a ' +
+      'number of offerings do the same on the generated pages of the first-render table below: ' +
+      'the host holding two units of an offering of the first grid row, the list flung to a ' +
+      'combo of the last section.',
     loadPage:
       "the fixture store's first page with n offerings dealt in turn over its item sections " +
-      '(each section repeating its own kinds of card), as the last page.',
+      '(each section repeating its own kinds of card), as the last page; host calls: the calls ' +
+      'the screen made to the host up to its complete mark.',
     items: 'offerings',
   },
   'temple profile': {
@@ -128,6 +132,8 @@ function screenLoadTable(screen: BenchScreen, figures: readonly LoadFigures[]): 
   const sorted = [...figures].sort((a, b) => a.items - b.items);
   const base = sorted[0];
   const texts = SCREEN_TEXTS[screen];
+  // Only a screen whose scenarios count the host's calls gets their column.
+  const hostCalls = sorted.some(entry => entry.hostCalls !== undefined);
   return [
     `**${texts.title}**: ${texts.loadPage}`,
     '',
@@ -140,6 +146,7 @@ function screenLoadTable(screen: BenchScreen, figures: readonly LoadFigures[]): 
         'components',
         'own components',
         `ratio to ${base.items}`,
+        ...(hostCalls ? ['host calls'] : []),
       ],
       sorted.map(entry => [
         String(entry.items),
@@ -149,6 +156,7 @@ function screenLoadTable(screen: BenchScreen, figures: readonly LoadFigures[]): 
         String(entry.components),
         String(entry.own),
         ratio(entry.components, base.components),
+        ...(hostCalls ? [String(entry.hostCalls ?? '–')] : []),
       ]),
     ),
   ].join('\n');

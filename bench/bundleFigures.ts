@@ -1,6 +1,6 @@
 import { spawnSync } from 'child_process';
 import { readFileSync } from 'fs';
-import { isAbsolute, join, relative, sep } from 'path';
+import { dirname, isAbsolute, join, relative, sep } from 'path';
 import { gzipSync } from 'zlib';
 
 import { compileBytecode } from '../scripts/hermesBytecode';
@@ -71,13 +71,18 @@ export function bundleFigures(
   };
 }
 
+/** Where the bench builds the production bundle; its source map lies beside it. */
+export function benchBundlePath(root: string): string {
+  return join(root, 'dist', 'bench', 'index.android.bundle');
+}
+
 /**
  * Builds the host's production bundle (as `npm run bundle:android`, with its source map) and its
  * Hermes bytecode (as `npm run bundle:android:hbc`).
  */
 export function buildAndroidBundle(root: string): BundleFigures {
-  const out = join(root, 'dist', 'bench');
-  const bundle = join(out, 'index.android.bundle');
+  const bundle = benchBundlePath(root);
+  const out = dirname(bundle);
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'react-native'),
     [

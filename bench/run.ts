@@ -4,11 +4,14 @@ import { join, resolve } from 'path';
 
 import { BENCH_FIGURES_FILE, type BenchFigures } from '../test-support/benchFigures';
 import { benchReport } from './benchReport';
-import { buildAndroidBundle } from './bundleFigures';
+import { benchBundlePath, buildAndroidBundle } from './bundleFigures';
+import { startupFigures } from './startupFigures';
+import { startupTable } from './startupReport';
 
 /*
  * `npm run bench`: the perf scenarios under reassure (which compares them with a baseline when
- * one was recorded with `npm run bench -- --baseline`), the production bundle, then the table.
+ * one was recorded with `npm run bench -- --baseline`), the production bundle and the start-up
+ * launches that evaluate it, then the tables.
  * It fails only when a scenario or the bundle breaks, never on a figure.
  */
 
@@ -41,6 +44,16 @@ const figures = readFileSync(BENCH_FIGURES_FILE, 'utf8')
   .split('\n')
   .filter(line => line.trim() !== '')
   .map(line => JSON.parse(line) as BenchFigures);
-const report = benchReport(figures, buildAndroidBundle(root));
-writeFileSync(join(root, '.reassure', 'bench-report.md'), `${report}\n`);
-process.stdout.write(`\n${report}\n`);
+const bundle = buildAndroidBundle(root);
+
+void startupFigures(benchBundlePath(root), root).then(
+  startup => {
+    const report = [benchReport(figures, bundle), startupTable(startup)].join('\n\n');
+    writeFileSync(join(root, '.reassure', 'bench-report.md'), `${report}\n`);
+    process.stdout.write(`\n${report}\n`);
+  },
+  (error: unknown) => {
+    process.stderr.write(`The start-up launches failed: ${String(error)}\n`);
+    process.exit(1);
+  },
+);

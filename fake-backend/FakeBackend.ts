@@ -4,12 +4,14 @@ import type { AddressInfo, Socket } from 'net';
 import { join } from 'path';
 
 import { FIXTURE_NOW, resolveDateMarkers } from './fixtureDates';
+import { mediaClip } from './mediaClip';
 import { mediaPicture } from './mediaPictures';
 
 /**
  * A real HTTP server on 127.0.0.1 that stands in for the back end: routes by method and path,
  * scripted answers per route, fixture bodies from JSON files and a record of every request.
- * It also draws pictures of its own under /media/ (see mediaPictures.ts).
+ * It also draws pictures of its own under /media/ (see mediaPictures.ts), and sends one short
+ * clip for every video there (mediaClip.ts).
  */
 
 export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -53,10 +55,15 @@ export type Answer = {
   fixture?: string;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /** Never answers: the request stays open until the client gives up or the back end is reset. */
+  hang?: boolean;
   delayMs?: number;
 };
 
 export type RouteHandler = (request: RecordedRequest, params: Record<string, string>) => Answer;
+
+/** Changes a route's answer before it is sent: how the preview makes the back end fail on demand. */
+export type AnswerFilter = (request: RecordedRequest, answer: Answer) => Answer;
 
 type Route = {
   method: string;
@@ -93,6 +100,15 @@ function compile(route: string): {
   return { pattern: new RegExp(`^/${source}$`), keys, query };
 }
 
+/** Whether a request is one to `route` ("gw2/stores/:id/list", with a query that narrows it). */
+export function requestMatches(route: string, request: RecordedRequest): boolean {
+  const { pattern, query } = compile(route);
+  return (
+    pattern.test(request.path) &&
+    Object.entries(query).every(([key, value]) => request.query[key] === value)
+  );
+}
+
 function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -118,9 +134,12 @@ export class FakeBackend {
   private routes: Route[] = [];
   private server: Server | null = null;
   private sockets = new Set<Socket>();
+  /** Requests left open by a `hang` answer. */
+  private hanging = new Set<ServerResponse>();
   private base = '';
   private readonly clock: () => number;
   private readonly localMedia: boolean;
+  private answerFilter: AnswerFilter | null = null;
 
   constructor(options: FakeBackendOptions = {}) {
     this.clock = options.clock ?? (() => FIXTURE_NOW);
@@ -166,6 +185,10 @@ export class FakeBackend {
   reset(): void {
     this.routes = [];
     this.requests.length = 0;
+    for (const res of this.hanging) {
+      res.socket?.destroy();
+    }
+    this.hanging.clear();
   }
 
   /** A fixture as this back end sends it now: dates counted from its clock, media as it serves them. */
@@ -174,12 +197,12 @@ export class FakeBackend {
   }
 
   requestsTo(path: string): RecordedRequest[] {
-    const { pattern, query } = compile(path);
-    return this.requests.filter(
-      request =>
-        pattern.test(request.path) &&
-        Object.entries(query).every(([key, value]) => request.query[key] === value),
-    );
+    return this.requests.filter(request => requestMatches(path, request));
+  }
+
+  /** Passes every route's answer through `filter` before it is sent; null sends them as they are. */
+  filterAnswers(filter: AnswerFilter | null): void {
+    this.answerFilter = filter;
   }
 
   private handle(req: IncomingMessage, res: ServerResponse): void {
@@ -229,7 +252,8 @@ export class FakeBackend {
     }
     const { route, params } = match;
     const next = route.answers.length > 1 ? route.answers.shift()! : route.answers[0];
-    const answer = typeof next === 'function' ? next(recorded, params) : next;
+    const routed = typeof next === 'function' ? next(recorded, params) : next;
+    const answer = this.answerFilter ? this.answerFilter(recorded, routed) : routed;
     if (answer.delayMs) {
       setTimeout(() => this.send(res, cors, answer), answer.delayMs);
     } else {
@@ -262,6 +286,11 @@ export class FakeBackend {
       res.socket?.destroy();
       return;
     }
+    if (answer.hang) {
+      this.hanging.add(res);
+      res.on('close', () => this.hanging.delete(res));
+      return;
+    }
     const status = answer.status ?? 200;
     if (answer.text !== undefined) {
       res.writeHead(status, { ...cors, 'Content-Type': 'text/plain' }).end(answer.text);
@@ -287,7 +316,8 @@ export class FakeBackend {
   }
 
   private sendPicture(res: ServerResponse, cors: Record<string, string>, path: string): void {
-    const picture = mediaPicture(safeDecode(path.slice(MEDIA_PATH.length)));
+    const name = safeDecode(path.slice(MEDIA_PATH.length));
+    const picture = mediaPicture(name) ?? mediaClip(name);
     if (!picture) {
       this.send(res, cors, { status: 404, json: { message: `No picture for ${path}` } });
       return;

@@ -51,6 +51,12 @@ export const FIXTURE_DATE_FORMATS = {
     const date = new Date(ms);
     return `${WEEKDAYS[date.getUTCDay()]}, ${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
   },
+  /** "Sat, 14 Mar" */
+  short_weekday_day_month: (ms: number) => {
+    const date = new Date(ms);
+    const short = (name: string) => name.slice(0, 3);
+    return `${short(WEEKDAYS[date.getUTCDay()])}, ${date.getUTCDate()} ${short(MONTHS[date.getUTCMonth()])}`;
+  },
 } satisfies Record<string, (ms: number) => number | string>;
 
 type FixtureDateFormat = keyof typeof FIXTURE_DATE_FORMATS;

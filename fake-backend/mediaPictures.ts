@@ -3,9 +3,10 @@ import { deflateSync } from 'zlib';
 /**
  * The fake back end's own pictures: a coloured tile with a shape and the file's name, drawn in
  * code from the path alone, so that one path always gives the same bytes and two paths rarely
- * look alike. Raster names get a PNG, ".svg" an SVG document; anything else (videos) none.
+ * look alike. Raster names get a PNG, ".svg" an SVG document; anything else none (videos get the
+ * clip of mediaClip.ts).
  * Square, with the name on a band across the middle: what a wide banner or a small round
- * avatar keeps of a picture it crops to fill its box.
+ * avatar keeps of a picture it crops to fill its box. A backdrop for text is plain and dark.
  */
 
 export type MediaPicture = { contentType: string; body: Buffer };
@@ -266,15 +267,71 @@ function svgPicture(look: Look): Buffer {
   );
 }
 
+/**
+ * A name ending in "-bg" ("sankalp-bg.jpg") is a backdrop that a screen writes text on: its tile
+ * is plain, a band across it, and carries neither shape nor name; pale for dark text, dark for
+ * white text when the name ends in "-dark-bg" ("assistant-dark-bg.png").
+ */
+const BACKDROP_STEM = /-bg$/i;
+const DARK_BACKDROP_STEM = /-dark-bg$/i;
+
+type Rgb = [number, number, number];
+
+function backdropColours(path: string, dark: boolean): { base: Rgb; band: Rgb } {
+  const hue = hash(path) % 360;
+  return dark
+    ? { base: hslToRgb(hue, 0.4, 0.16), band: hslToRgb(hue, 0.4, 0.22) }
+    : { base: hslToRgb(hue, 0.5, 0.93), band: hslToRgb(hue, 0.5, 0.89) };
+}
+
+/** Whether a point lies on the backdrop's band, a wide stroke from lower left to upper right. */
+function onBand(x: number, y: number): boolean {
+  const distance = Math.abs(x + y - PICTURE_WIDTH) / Math.SQRT2;
+  return distance < PICTURE_WIDTH / 6;
+}
+
+function rasterBackdrop(path: string, dark: boolean): Buffer {
+  const { base, band } = backdropColours(path, dark);
+  const pixels = new Uint8Array(PICTURE_WIDTH * PICTURE_HEIGHT);
+  for (let y = 0; y < PICTURE_HEIGHT; y += 1) {
+    for (let x = 0; x < PICTURE_WIDTH; x += 1) {
+      pixels[y * PICTURE_WIDTH + x] = onBand(x + 0.5, y + 0.5) ? 1 : 0;
+    }
+  }
+  return encodePng(PICTURE_WIDTH, PICTURE_HEIGHT, [base, band], pixels);
+}
+
+function svgBackdrop(path: string, dark: boolean): Buffer {
+  const rgb = ([red, green, blue]: Rgb) => `rgb(${red},${green},${blue})`;
+  const { base, band } = backdropColours(path, dark);
+  const reach = (PICTURE_WIDTH / 6) * Math.SQRT2;
+  const w = PICTURE_WIDTH;
+  return Buffer.from(
+    [
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${PICTURE_HEIGHT}" viewBox="0 0 ${w} ${PICTURE_HEIGHT}">`,
+      `<rect width="${w}" height="${PICTURE_HEIGHT}" fill="${rgb(base)}"/>`,
+      `<polygon points="${w - reach},0 ${w + reach},0 ${reach},${PICTURE_HEIGHT} ${-reach},${PICTURE_HEIGHT}" fill="${rgb(band)}"/>`,
+      '</svg>',
+    ].join(''),
+    'utf8',
+  );
+}
+
 /** The picture for a path below /media/, by its extension; null for a kind it has none of. */
 export function mediaPicture(path: string): MediaPicture | null {
   const name = path.split('/').pop() ?? '';
-  const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+  const dot = name.lastIndexOf('.');
+  const extension = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  const stem = dot >= 0 ? name.slice(0, dot) : name;
+  const backdrop = BACKDROP_STEM.test(stem);
+  const dark = DARK_BACKDROP_STEM.test(stem);
   if (RASTER_EXTENSIONS.has(extension)) {
-    return { contentType: 'image/png', body: rasterPicture(lookOf(path)) };
+    const body = backdrop ? rasterBackdrop(path, dark) : rasterPicture(lookOf(path));
+    return { contentType: 'image/png', body };
   }
   if (extension === 'svg') {
-    return { contentType: 'image/svg+xml', body: svgPicture(lookOf(path)) };
+    const body = backdrop ? svgBackdrop(path, dark) : svgPicture(lookOf(path));
+    return { contentType: 'image/svg+xml', body };
   }
   return null;
 }

@@ -6,8 +6,9 @@ import { HostCarts } from './hostCarts';
 
 /**
  * A recording stand-in for the host's bridge module, written from what the module expects of the
- * host. Every call is recorded in order; promise operations can be scripted per call; synchronous
- * operations can be told to throw; a small live state makes the auth operations behave like a host.
+ * host. Every call is recorded in order; promise operations can be scripted per call (answered,
+ * refused, late, held for the test to answer, or never answered); synchronous operations can be
+ * told to throw; a small live state makes the auth operations behave like a host.
  */
 
 export type HostCall = { op: string; args: unknown[]; at: number };
@@ -19,26 +20,51 @@ export type Deferred<T = unknown> = {
   settled: boolean;
 };
 
-export type ScriptedAnswer =
-  | { resolve: unknown }
-  | { reject: unknown }
-  /** Stays pending, kept in `pending` until a test settles it. */
-  | { pending: true };
-
 /**
  * How a pending call is settled: with a given value or error, or `asHost`: as the unscripted host
  * would have answered, at this moment (a cart operation then changes the host's carts now).
  */
 export type Settlement = { resolve: unknown } | { reject: unknown } | { asHost: true };
 
+export type ScriptedAnswer =
+  | { resolve: unknown }
+  /** Answered at once as the unscripted host would (so a script can mix it with refusals). */
+  | { asHost: true }
+  /** Refused: the host's promise rejects with this. */
+  | { reject: unknown }
+  /** Stays pending, kept in `pending` until a test settles it. */
+  | { pending: true }
+  /**
+   * Answered `afterMs` later on the clock the test runs (fake timers move it), as `answer` says
+   * (as the host by default, which then changes its carts at that moment). Not kept in `pending`.
+   */
+  | { afterMs: number; answer?: Settlement }
+  /** Never answered, and not kept in `pending`: nothing settles it. */
+  | { never: true };
+
 /** A call scripted as pending, oldest first in `pending`. */
 export type PendingCall = {
   op: string;
   args: unknown[];
+  /** When the module made the call (`Date.now()`, fake when the test's clock is). */
+  at: number;
   deferred: Deferred;
   /** The unscripted host's answer, run when the call is settled `asHost`. */
   hostAnswer: () => unknown;
 };
+
+/**
+ * How the host answers every later call of a promise operation once its scripted answers are
+ * used up: as itself at once, refusing, as itself after a delay, or never (kept in `pending`, so
+ * that it can still be answered by hand).
+ */
+export type AnswerMode =
+  { kind: 'asHost' } | { kind: 'refuse' } | { kind: 'late'; delayMs: number } | { kind: 'never' };
+
+/** The error of a call answered by `refuse`. */
+export function refusalOf(op: string): Error {
+  return new Error(`The host refused ${op}.`);
+}
 
 /** What the login sheet does when it is opened and nothing is scripted. */
 export type LoginBehaviour = 'login' | 'close' | 'fail-to-open' | 'manual';
@@ -135,8 +161,10 @@ export class HostSimulator {
   backNavigationEnabled = true;
 
   private scripts = new Map<string, ScriptedAnswer[]>();
-  /** Operations whose unscripted calls stay pending (`holdAnswers`). */
-  private holding = new Set<string>();
+  /** The timers of late answers still to come; a reset drops them. */
+  private lateAnswers = new Set<ReturnType<typeof setTimeout>>();
+  /** How the unscripted calls of an operation are answered, when not as the host at once. */
+  private modes = new Map<string, AnswerMode>();
   private throwing = new Map<string, unknown>();
   private listeners = new Set<Listener>();
   /** The login sheet waiting for `answerLogin` (behaviour "manual"). */
@@ -155,7 +183,11 @@ export class HostSimulator {
     this.loginBehaviour = 'login';
     this.backNavigationEnabled = true;
     this.scripts.clear();
-    this.holding.clear();
+    for (const timer of this.lateAnswers) {
+      clearTimeout(timer);
+    }
+    this.lateAnswers.clear();
+    this.modes.clear();
     this.throwing.clear();
     this.openLoginSheet = null;
     this.carts.clear();
@@ -183,8 +215,21 @@ export class HostSimulator {
    */
   holdAnswers(...ops: PromiseOp[]): void {
     for (const op of ops) {
-      this.holding.add(op);
+      this.answerEvery(op, { kind: 'never' });
     }
+  }
+
+  /** Sets how every later unscripted call of a promise operation is answered. */
+  answerEvery(op: PromiseOp, mode: AnswerMode): void {
+    if (mode.kind === 'asHost') {
+      this.modes.delete(op);
+    } else {
+      this.modes.set(op, mode);
+    }
+  }
+
+  answerModeOf(op: string): AnswerMode {
+    return this.modes.get(op) ?? { kind: 'asHost' };
   }
 
   /** Makes every later call of a synchronous operation throw, until `stopThrowing`. */
@@ -276,8 +321,7 @@ export class HostSimulator {
   /** Records a promise operation and answers it from the script, or with `fallback`. */
   answer(op: string, args: unknown[], fallback: () => unknown): Promise<unknown> {
     this.record(op, args, () => undefined);
-    const scripted =
-      this.scripts.get(op)?.shift() ?? (this.holding.has(op) ? { pending: true } : undefined);
+    const scripted = this.scripts.get(op)?.shift() ?? this.scriptOfMode(op);
     if (!scripted) {
       return settledAsHost(fallback);
     }
@@ -287,9 +331,39 @@ export class HostSimulator {
     if ('reject' in scripted) {
       return Promise.reject(scripted.reject);
     }
+    if ('asHost' in scripted) {
+      return settledAsHost(fallback);
+    }
+    if ('never' in scripted) {
+      return createDeferred().promise;
+    }
     const deferred = createDeferred();
-    this.pending.push({ op, args, deferred, hostAnswer: fallback });
+    const call = { op, args, at: Date.now(), deferred, hostAnswer: fallback };
+    if ('afterMs' in scripted) {
+      const timer = setTimeout(() => {
+        this.lateAnswers.delete(timer);
+        this.settleCall(call, scripted.answer ?? { asHost: true });
+      }, scripted.afterMs);
+      this.lateAnswers.add(timer);
+      return deferred.promise;
+    }
+    this.pending.push(call);
     return deferred.promise;
+  }
+
+  /** The answer that `answerEvery` set for an unscripted call of `op`, as a script would give it. */
+  private scriptOfMode(op: string): ScriptedAnswer | undefined {
+    const mode = this.answerModeOf(op);
+    switch (mode.kind) {
+      case 'asHost':
+        return undefined;
+      case 'refuse':
+        return { reject: refusalOf(op) };
+      case 'late':
+        return { afterMs: mode.delayMs };
+      case 'never':
+        return { pending: true };
+    }
   }
 
   /** Settles the oldest pending call of `op`. */
@@ -303,10 +377,23 @@ export class HostSimulator {
 
   /** Settles the pending call at `index` of `pending`, whatever its operation. */
   settleAt(index: number, outcome: Settlement): void {
+    this.settleCall(this.takePending(index), outcome);
+  }
+
+  /** The host never answers the pending call at `index`: it leaves `pending` unsettled. */
+  neverAnswer(index: number): void {
+    this.takePending(index);
+  }
+
+  private takePending(index: number): PendingCall {
     const [call] = this.pending.splice(index, 1);
     if (!call) {
       throw new Error(`no pending call at ${index}`);
     }
+    return call;
+  }
+
+  private settleCall(call: PendingCall, outcome: Settlement): void {
     if ('resolve' in outcome) {
       call.deferred.resolve(outcome.resolve);
     } else if ('reject' in outcome) {

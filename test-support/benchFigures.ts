@@ -38,6 +38,8 @@ export type LoadFigures = {
   /** Components rendered (mounted or again) up to the first complete render. */
   components: number;
   own: number;
+  /** Calls the screen made to the host up to that render, for screens that count them. */
+  hostCalls?: number;
 };
 
 export type BenchFigures = InteractionFigures | LoadFigures;

@@ -117,6 +117,8 @@ export type BenchSetup = {
   reset: () => void;
   /** Until the loaded screen's first complete render. */
   untilComplete: () => Promise<void>;
+  /** The calls the host has had since the last reset, for a screen whose load counts them. */
+  hostCalls?: () => number;
 };
 
 /** Counts what `interaction` renders on the loaded screen, over the bench's runs. */
@@ -163,9 +165,11 @@ export async function measureLoad(
   });
   setup.reset();
   let view: ReturnType<typeof render> | undefined;
+  let hostCalls: number | undefined;
   const tally = await countRenders(async () => {
     view = render(ui());
     await setup.untilComplete();
+    hostCalls = setup.hostCalls?.();
   });
   view?.unmount();
   recordFigures({
@@ -178,5 +182,6 @@ export async function measureLoad(
     commits: tally.commits,
     components: totalRenders(tally),
     own: countOf(ownRenders(tally)),
+    ...(hostCalls === undefined ? {} : { hostCalls }),
   });
 }

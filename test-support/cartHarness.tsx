@@ -75,7 +75,15 @@ export function renderCart({
     });
     return outcome;
   };
-  return { ...view, cart, readHostCart };
+  /** The same read started as a press starts it, without waiting for the host's answer. */
+  const startHostRead = (): Promise<boolean> => {
+    let outcome: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      outcome = read?.() ?? outcome;
+    });
+    return outcome;
+  };
+  return { ...view, cart, readHostCart, startHostRead };
 }
 
 /** Starts a cart operation, as a press does, without waiting for its host answers. */

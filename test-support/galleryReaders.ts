@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -10,6 +10,31 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 /** Spies on every horizontal strip's scrolling, the thumbnail strip's among them. */
 export const stripScrollSpy = () =>
   jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (arg: unknown) => void }, 'scrollTo');
+
+/**
+ * A drag of a list to `offset`, as the list reports it to its owner: the list then draws what lies
+ * there. `list` is the list's test id (the thumbnail strip's unless given); `vertical` for a list
+ * that scrolls down.
+ */
+export function dragListTo(
+  offset: number,
+  { list = 'thumbnail-strip-list', vertical = false }: { list?: string; vertical?: boolean } = {},
+): void {
+  const { width, height } = Dimensions.get('window');
+  const view = vertical ? { width, height } : { width, height: 200 };
+  const contentSize = vertical
+    ? { width, height: offset + 2 * height }
+    : { width: offset + 2 * width, height: view.height };
+  const node = screen.getByTestId(list);
+  fireEvent(node, 'contentSizeChange', contentSize.width, contentSize.height);
+  fireEvent.scroll(node, {
+    nativeEvent: {
+      contentOffset: vertical ? { x: 0, y: offset } : { x: offset, y: 0 },
+      contentSize,
+      layoutMeasurement: view,
+    },
+  });
+}
 
 /** The index of the thumbnail drawn with the current item's frame. */
 export function markedThumbnail() {

@@ -12,7 +12,7 @@ const ITEM_CARD_TYPES: ReadonlySet<string> = new Set(inventoryTypes);
 
 type ItemSection = { opening: ContentCard; models: ContentCard[] };
 
-/** A copy of an item card as offering number `index`: its own id, name and position. */
+/** A copy of an item card as offering number `index` of the generated store: its own id, name and position. */
 function offering(model: ContentCard, index: number): ContentCard {
   const payload = model[model.type] as { inventory_data: Record<string, unknown> };
   const data = payload.inventory_data;
@@ -25,6 +25,7 @@ function offering(model: ContentCard, index: number): ContentCard {
         id: `${String(data.id)}-${index}`,
         name: `${String(data.name)} ${index + 1}`,
         position: index + 1,
+        store_id: LARGE_OFFERING_STORE,
       },
     },
   };
@@ -34,7 +35,8 @@ function offering(model: ContentCard, index: number): ContentCard {
  * The first fixture page of the offering store with `count` visible offerings: dealt in turn over
  * its item sections, each section repeating its own visible cards (so every kind of card keeps
  * its share), drawn right under the section's header; every other card stays where it is, and
- * the page is the last, so that nothing else changes between sizes.
+ * the page is the last, so that nothing else changes between sizes. Its store and offerings carry
+ * the generated store's id, so that what is added from it stays in its host cart.
  */
 export function largeOfferingPage(count: number): { data: ChadhavaProductList } {
   const { data } = readFixture(CHADHAVA_FIXTURES.PAGE_1) as { data: ChadhavaProductList };
@@ -60,7 +62,12 @@ export function largeOfferingPage(count: number): { data: ChadhavaProductList } 
     if (ITEM_CARD_TYPES.has(card.type)) {
       return [];
     }
-    return [card, ...(dealt.get(card) ?? [])];
+    // The store's own entries in the host's cart name the store they were added from.
+    const own =
+      card.type === ChadhavaCardTypes.STORE
+        ? { ...card, store: { ...(card.store as object), store_id: LARGE_OFFERING_STORE } }
+        : card;
+    return [own, ...(dealt.get(card) ?? [])];
   });
   return {
     data: {

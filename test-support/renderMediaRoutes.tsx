@@ -33,7 +33,7 @@ function screenOf<Name extends RouteName>(route: RouteEntries[Name], launch: Rou
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={route.component}
+      getComponent={route.getComponent}
       initialParams={route.initialParams?.(launch)}
       options={route.options?.(launch)}
     />

@@ -41,7 +41,7 @@ export function renderInTempleStack(page: () => ReactElement) {
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={route.component as never}
+                getComponent={route.getComponent as never}
                 options={route.options?.(NO_LAUNCH)}
               />
             ))}

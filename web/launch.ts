@@ -1,6 +1,11 @@
 import { LanguageCode, ScreenNames } from '../src/app/enums';
 import type { LaunchData, LaunchProps } from '../src/app/types';
 import { PREVIEW_STORE_ID } from './fixtureRoutes';
+import { formatHostAnswers, type HostAnswers, parseHostAnswers } from './hostAnswers';
+
+/** The phone the preview plays: what the module's platform-dependent choices see. */
+export const PREVIEW_PLATFORMS = ['android', 'ios'] as const;
+export type PreviewPlatform = (typeof PREVIEW_PLATFORMS)[number];
 
 /** What the launcher asks for; it travels in the page's query, so a launch is a page load. */
 export type LaunchSettings = {
@@ -13,6 +18,15 @@ export type LaunchSettings = {
   source: string;
   /** The launch data's `avatar_id`, left out when empty. */
   avatarId: string;
+  /** The platform the module runs on: the host is an Android app, so Android unless asked. */
+  platform: PreviewPlatform;
+  /**
+   * The host's offering cart already holds entries of both fixture stores when the module
+   * starts, as a host does after an earlier visit.
+   */
+  hostCart: boolean;
+  /** The host operations the panel made fail, from the module's start on. */
+  hostAnswers: HostAnswers;
 };
 
 export const DEFAULT_LAUNCH: LaunchSettings = {
@@ -23,14 +37,22 @@ export const DEFAULT_LAUNCH: LaunchSettings = {
   deeplink: '',
   source: '',
   avatarId: '',
+  platform: 'android',
+  hostCart: false,
+  hostAnswers: {},
 };
 
 /** Where the host says the screen was opened from. */
 export const PREVIEW_SOURCE_SECTION = 'preview';
 
+function isPreviewPlatform(value: string | null): value is PreviewPlatform {
+  return PREVIEW_PLATFORMS.some(platform => platform === value);
+}
+
 export function readLaunchSettings(search: string): LaunchSettings {
   const query = new URLSearchParams(search);
   const text = (key: keyof LaunchSettings, fallback: string) => query.get(key) ?? fallback;
+  const platform = query.get('platform');
   return {
     screen: text('screen', DEFAULT_LAUNCH.screen),
     id: text('id', DEFAULT_LAUNCH.id),
@@ -39,6 +61,9 @@ export function readLaunchSettings(search: string): LaunchSettings {
     deeplink: text('deeplink', DEFAULT_LAUNCH.deeplink),
     source: text('source', DEFAULT_LAUNCH.source),
     avatarId: text('avatarId', DEFAULT_LAUNCH.avatarId),
+    platform: isPreviewPlatform(platform) ? platform : DEFAULT_LAUNCH.platform,
+    hostCart: query.has('hostCart') ? query.get('hostCart') === 'true' : DEFAULT_LAUNCH.hostCart,
+    hostAnswers: parseHostAnswers(query.get('hostAnswers') ?? ''),
   };
 }
 
@@ -51,6 +76,9 @@ export function launchQuery(settings: LaunchSettings): string {
     deeplink: settings.deeplink,
     source: settings.source,
     avatarId: settings.avatarId,
+    platform: settings.platform,
+    hostCart: String(settings.hostCart),
+    hostAnswers: formatHostAnswers(settings.hostAnswers),
   }).toString();
 }
 

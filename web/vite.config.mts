@@ -9,23 +9,42 @@ const projectDir = resolve(webDir, '..');
 const standIn = (file: string) => resolve(webDir, 'standIns', file);
 
 /**
- * Puts a stand-in in the place of one of the module's own files, whatever relative path imports
- * it: for the deployment settings that the preview answers itself.
+ * Puts a stand-in in the place of one file, whatever relative path imports it: one of the
+ * module's own deployment settings that the preview answers itself, or a library's web file that
+ * does less than its native twin.
  */
-function replaceOwnFile(original: string, replacement: string): Plugin {
+function replaceFile(original: string, replacement: string): Plugin {
   const name = original
     .split('/')
     .pop()!
-    .replace(/\.tsx?$/, '');
+    .replace(/\.[jt]sx?$/, '');
   return {
-    name: 'mivo-replace-own-file',
+    name: 'mivo-replace-file',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (!source.endsWith(name)) {
+      if (!source.replace(/\.[jt]sx?$/, '').endsWith(name)) {
         return null;
       }
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       return resolved?.id === original ? replacement : null;
+    },
+  };
+}
+
+/**
+ * The module's own code gets `react-native` with the launcher's platform; libraries keep the one
+ * that says "web", by which they pick their web builds. Runs after the alias has turned
+ * `react-native` into its stand-in's path.
+ */
+function moduleReactNative(ownSources: string[]): Plugin {
+  const libraries = standIn('reactNative.ts');
+  const module = standIn('reactNativeModule.ts');
+  return {
+    name: 'mivo-module-react-native',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const own = importer && ownSources.some(dir => importer.startsWith(dir));
+      return source === libraries && own ? module : null;
     },
   };
 }
@@ -51,10 +70,16 @@ export default defineConfig(({ mode }) => ({
     workletsTransform(
       ['src', 'index.js', 'host-simulator', 'web'].map(dir => resolve(projectDir, dir)),
     ),
+    moduleReactNative(['src', 'index.js'].map(dir => resolve(projectDir, dir))),
     // The temple icons' CDN exists nowhere: the fixture back end draws them.
-    replaceOwnFile(
+    replaceFile(
       resolve(projectDir, 'src/features/temple/templeIconHost.ts'),
       standIn('templeIconHost.ts'),
+    ),
+    // The navigator's back on the phone's back button: the web build's hook does nothing.
+    replaceFile(
+      resolve(projectDir, 'node_modules/@react-navigation/native/lib/module/useBackButton.js'),
+      standIn('navigationBackButton.ts'),
     ),
     react(),
   ],

@@ -1,4 +1,5 @@
 import type { InteractionFigures, LoadFigures } from '../../test-support/benchFigures';
+import { tableRows } from '../../test-support/tableRows';
 import { interactionTable, loadTable } from '../benchReport';
 
 const interaction = (fields: Partial<InteractionFigures>): InteractionFigures => ({
@@ -26,13 +27,6 @@ const load = (fields: Partial<LoadFigures>): LoadFigures => ({
   ...fields,
 });
 
-/** The table rows of a report, as cells, without the head and the rule under it. */
-const rows = (text: string) =>
-  text
-    .split('\n')
-    .filter(line => line.startsWith('| ') && !line.startsWith('| ---'))
-    .map(line => line.slice(2, -2).split(' | '));
-
 describe('bench report', () => {
   it('gives each screen its own interaction table, in the order of the screens, mounts apart', () => {
     const text = interactionTable([
@@ -49,7 +43,7 @@ describe('bench report', () => {
       text.indexOf('**Temple profile**'),
     );
     expect(text).not.toContain('**Offering store**');
-    expect(rows(text)).toEqual([
+    expect(tableRows(text)).toEqual([
       expect.arrayContaining(['interaction', 'own components rendered again']),
       ['countdown tick', '1', '3', '10', '2.00', 'CountdownBox ×2, TimerComponent', 'none'],
       expect.arrayContaining(['interaction']),
@@ -65,13 +59,29 @@ describe('bench report', () => {
       load({ items: 1000, meanMs: 60, components: 220 }),
     ]);
 
-    expect(rows(text).map(cells => [cells[0], cells[2], cells[6]])).toEqual([
+    expect(tableRows(text).map(cells => [cells[0], cells[2], cells[6]])).toEqual([
       ['packages and reviews', 'ratio to 10', 'ratio to 10'],
       ['10', '1.00×', '1.00×'],
       ['1000', '1.50×', '1.10×'],
       ['offerings', 'ratio to 10', 'ratio to 10'],
       ['10', '1.00×', '1.00×'],
       ['100', '3.00×', '7.00×'],
+    ]);
+  });
+
+  it('gives the host calls a column only where a screen counts them', () => {
+    const text = loadTable([
+      load({ screen: 'offering store', items: 10, hostCalls: 14 }),
+      load({ screen: 'offering store', items: 1000, hostCalls: 14 }),
+      load({ items: 10 }),
+    ]);
+
+    const [pujaHead, , offeringHead, ...offerings] = tableRows(text);
+    expect(pujaHead).not.toContain('host calls');
+    expect(offeringHead[offeringHead.length - 1]).toBe('host calls');
+    expect(offerings.map(cells => [cells[0], cells[cells.length - 1]])).toEqual([
+      ['10', '14'],
+      ['1000', '14'],
     ]);
   });
 });

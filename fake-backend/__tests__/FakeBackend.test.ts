@@ -34,6 +34,25 @@ async function served(backend: FakeBackend, path = 'page') {
 const storeOf = (page: { data: { cards: StoreCard[] } }) =>
   page.data.cards.find(card => card.type === 'store')!.store!;
 
+/** The colours of a palette PNG, each as [red, green, blue]. */
+function paletteOf(png: Buffer): number[][] {
+  const at = png.indexOf('PLTE');
+  const data = png.subarray(at + 4, at + 4 + png.readUInt32BE(at - 4));
+  return Array.from({ length: data.length / 3 }, (_, index) => [
+    ...data.subarray(index * 3, index * 3 + 3),
+  ]);
+}
+
+/** The contrast of two colours, as the web's accessibility guidelines count it. */
+function contrast(one: number[], other: number[]): number {
+  const linear = (value: number) =>
+    value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4;
+  const luminance = ([red, green, blue]: number[]) =>
+    0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+  const [lighter, darker] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
 /** Every string in a JSON value. */
 function textsOf(value: unknown): string[] {
   if (typeof value === 'string') {
@@ -65,6 +84,7 @@ describe('relative dates in fixtures', () => {
     ['{{now+2h|unix}}', LATER / 1000 + 7200],
     ['{{today+4d|date}}', '2027-01-05'],
     ['{{today+4d|weekday_day_month}}', 'Tuesday, 5 January'],
+    ['{{today+4d|short_weekday_day_month}}', 'Tue, 5 Jan'],
     [
       'Booking closes on {{today+3d|day_month}} ({{today+3d|unix}})',
       'Booking closes on 4 January (1799020800)',
@@ -183,6 +203,26 @@ describe('pictures of its own', () => {
     expect(plain.requestsTo('media/puja/packages/:file')).toHaveLength(3);
   });
 
+  it.each([
+    ['puja/strip/assistant-dark-bg.png', 'white', [255, 255, 255]],
+    ['chadhava/strip/assistant-dark-bg.svg', 'white', [255, 255, 255]],
+    ['chadhava/sections/sankalp-bg.jpg', 'dark', [35, 35, 35]],
+  ])('draws %s, a backdrop for %s text, plain and without its name', async (path, _text, ink) => {
+    const response = await fetch(`${plain.baseUrl}media/${path}`);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    // A PNG's colours are its palette; an SVG's, its fills.
+    const colours = path.endsWith('.svg')
+      ? [...bytes.toString('utf8').matchAll(/rgb\((\d+),(\d+),(\d+)\)/g)].map(match =>
+          match.slice(1).map(Number),
+        )
+      : paletteOf(bytes);
+
+    expect(colours.length).toBeGreaterThan(1);
+    // The text's contrast on each colour, as the accessibility guidelines count it: 4.5 at least.
+    expect(Math.min(...colours.map(colour => contrast(colour, ink)))).toBeGreaterThanOrEqual(4.5);
+    expect(bytes.toString('utf8')).not.toMatch(/ASSISTANT|SANKALP/i);
+  });
+
   it('labels an SVG with its file name, escaped', async () => {
     const response = await fetch(
       `${plain.baseUrl}media/icons/${encodeURIComponent('a<b>&"c')}.svg`,
@@ -192,15 +232,25 @@ describe('pictures of its own', () => {
     expect(await response.text()).toContain('>A&lt;B&gt;&amp;&quot;C</text></svg>');
   });
 
-  it.each(['puja/feed.mp4', 'puja/clip.webm', 'puja/no-extension'])(
-    'has no picture for %s',
+  it.each(['puja/feed.mp4', 'chadhava/aarti.MOV', 'temples/clip.webm'])(
+    'sends its one WebM clip for the video %s',
     async path => {
       const response = await fetch(`${plain.baseUrl}media/${path}`);
+      const bytes = Buffer.from(await response.arrayBuffer());
 
-      expect(response.status).toBe(404);
-      expect(await response.json()).toEqual({ message: `No picture for /media/${path}` });
+      expect([response.status, response.headers.get('content-type')]).toEqual([200, 'video/webm']);
+      // The EBML header, then its document type.
+      expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
+      expect(bytes.includes(Buffer.from('webm'))).toBe(true);
     },
   );
+
+  it.each(['temples/live.m3u8', 'puja/no-extension'])('has no picture for %s', async path => {
+    const response = await fetch(`${plain.baseUrl}media/${path}`);
+
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ message: `No picture for /media/${path}` });
+  });
 
   it("answers a test's own route below /media/ instead of drawing", async () => {
     plain.route('GET', 'media/broken.png', { status: 500, text: 'no' });

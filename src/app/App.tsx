@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeHeaders } from './api/apiClient';
 import { AppConfig } from './api/AppConfig';
@@ -64,7 +64,9 @@ export function App(props: LaunchProps) {
   }, [headerMap, baseUrl]);
 
   return (
-    <SafeAreaProvider>
+    // The window's insets as the native side knows them at start: without them the provider draws
+    // its children only once its native view has sent them, a round trip after the first commit.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ErrorBoundary>
         <AppCtxProvider initialState={initialContext}>
           <TranslationProvider translation={translation}>

@@ -145,14 +145,24 @@ const offeringGalleryBase: fc.Arbitrary<Base<JsonRecord>> = fc
     };
   });
 
-/** What the profile's header and gallery blocks push the darshan gallery with. */
+/**
+ * What the profile's header and gallery blocks push the darshan gallery with: the galleries on a
+ * tab, or one gallery alone (the see-all of a block that no tab shows).
+ */
 const darshanGalleryBase: fc.Arbitrary<Base<JsonRecord>> = fc
-  .constantFrom('Temple', 'Darshan')
-  .map(tab => ({
-    name: `the profile galleries on the ${tab} tab`,
+  .tuple(
+    fc.constantFrom('Temple', 'Darshan'),
+    fc.option(fc.nat({ max: Math.max(0, TEMPLE.galleries.length - 1) }), { nil: undefined }),
+  )
+  .map(([tab, alone]) => ({
+    name:
+      alone === undefined
+        ? `the profile galleries on the ${tab} tab`
+        : `gallery ${alone} alone, asked for the ${tab} tab`,
     value: {
       initialTabNavigate: tab,
       darsanamGalleries: TEMPLE.galleries,
+      ...(alone === undefined ? {} : { singleGallery: TEMPLE.galleries[alone] ?? null }),
       templeId: TEMPLE.templeId,
       templeName: TEMPLE.templeName,
       darshanText: TEMPLE.texts.darshan ?? null,
@@ -219,12 +229,18 @@ function routeEdits(
 const mediaList: ListsIn = root =>
   isRecord(root) && Array.isArray(root.media) ? [{ items: root.media, where: 'media' }] : [];
 
-/** The media lists of the galleries the darshan gallery is pushed with. */
+/** The media lists of the galleries the darshan gallery is pushed with, the one alone included. */
 const galleryMediaLists: ListsIn = root => {
   const galleries = isRecord(root) ? root.darsanamGalleries : undefined;
-  return (Array.isArray(galleries) ? galleries : []).flatMap((gallery, index) =>
-    isRecord(gallery) && Array.isArray(gallery.media)
-      ? [{ items: gallery.media, where: `darsanamGalleries[${index}].media` }]
+  const alone = isRecord(root) ? root.singleGallery : undefined;
+  return [
+    ...(Array.isArray(galleries) ? galleries : []).map(
+      (gallery, index) => [gallery, `darsanamGalleries[${index}].media`] as const,
+    ),
+    [alone, 'singleGallery.media'] as const,
+  ].flatMap(([gallery, where]) =>
+    isRecord(gallery ?? null) && Array.isArray((gallery as JsonRecord).media)
+      ? [{ items: (gallery as JsonRecord).media as Json[], where }]
       : [],
   );
 };
@@ -269,6 +285,7 @@ export function hostileMediaRouteParams(backendBase: string): MediaRouteParams {
         context,
         [
           ['darsanamGalleries', wrongType],
+          ['singleGallery', wrongType],
           ['initialTabNavigate', wrongType],
           ['templeId', wrongType],
         ],

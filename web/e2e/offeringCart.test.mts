@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { FrameLocator, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { CHADHAVA_FIXTURES } from '../../fake-backend/chadhavaRoutes.ts';
 import { CHADHAVA_CART_REVIEW_POSITIONS } from '../../host-simulator/hostCarts.ts';
 import { LAUNCH_PRESETS } from '../launchPresets.ts';
+import { addButtonOf } from './offeringStore.mts';
 import {
   hostCallsOf,
   hostCarts,
@@ -25,23 +26,11 @@ type ServedPage = {
 };
 type Store = { store_id: string; name: string; subscription_details?: unknown };
 
-const ADD = '+ Add';
 const STORE_ID = LAUNCH_PRESETS.store.settings.id;
 const SANKALP = { id: 'inv-3003-rudrabhishek-sankalp', name: 'Rudrabhishek Sankalp' };
 const MALA = { id: 'inv-3003-rudraksha-mala', name: 'Energised Rudraksha Mala' };
 const BELPATRA = { id: 'inv-3003-belpatra', name: 'Bel Patra & Dhatura' };
 const PANCHAMRIT = { id: 'inv-3003-panchamrit', name: 'Panchamrit Abhishek' };
-
-/**
- * The one "+ Add" button that goes with a text: in the nearest block around the text's first
- * showing that holds exactly one.
- */
-function addButtonOf(scope: FrameLocator | Locator, text: string): Locator {
-  const button = `*[@role='button'][normalize-space(.)='${ADD}']`;
-  return scope.locator(
-    `xpath=(//*[text()=${JSON.stringify(text)}])[1]/ancestor::*[count(.//${button})=1][1]//${button}`,
-  );
-}
 
 /** The ids the host was asked to insert, in order. */
 async function insertedIds(preview: OpenPreview): Promise<string[]> {

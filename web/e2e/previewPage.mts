@@ -1,7 +1,15 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { mkdirSync } from 'fs';
 import { join, resolve } from 'path';
-import type { Browser, Frame, FrameLocator, Locator, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  ConsoleMessage,
+  Frame,
+  FrameLocator,
+  Locator,
+  Page,
+} from 'playwright-core';
 
 import type { HostCartsState } from '../../host-simulator/hostCarts.ts';
 import { DEFAULT_LAUNCH, launchQuery, type LaunchSettings } from '../launch.ts';
@@ -20,7 +28,62 @@ export type OpenPreview = {
   panel: Locator;
   /** The host calls the panel lists, newest first. */
   calls: Locator;
+  /**
+   * Lets errors matching one of these through the page's error check (see `pageErrorsOf`): for a
+   * test that provokes them.
+   */
+  expectErrors: (...patterns: RegExp[]) => void;
 };
+
+/**
+ * What went wrong in a preview's page and its frames: every uncaught exception and unhandled
+ * rejection, and every console error, except those its test said it expects.
+ */
+type ErrorWatch = { seen: string[]; expected: RegExp[] };
+
+const errorWatches = new WeakMap<OpenPreview, ErrorWatch>();
+
+/** The previews opened by the running test: checked and closed once it ends. */
+let openedInTest: Array<{ preview: OpenPreview; context: BrowserContext }> = [];
+
+function consoleLine(message: ConsoleMessage): string {
+  const { url, lineNumber } = message.location();
+  const where = url ? ` (${url}:${lineNumber + 1})` : '';
+  return `console.${message.type()}: ${message.text()}${where}`;
+}
+
+function watchErrors(page: Page): ErrorWatch {
+  const watch: ErrorWatch = { seen: [], expected: [] };
+  page.on('pageerror', error => {
+    const origin = error.stack?.split('\n').find(line => line.trim().startsWith('at '));
+    watch.seen.push(`uncaught ${error.name}: ${error.message}${origin ? ` ${origin.trim()}` : ''}`);
+  });
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      watch.seen.push(consoleLine(message));
+    }
+  });
+  return watch;
+}
+
+/** The errors of a preview's page that its test did not say it expects, oldest first. */
+export function pageErrorsOf(preview: OpenPreview): string[] {
+  const watch = errorWatches.get(preview);
+  if (!watch) {
+    return [];
+  }
+  return watch.seen.filter(line => !watch.expected.some(pattern => pattern.test(line)));
+}
+
+/** Fails when a preview's page met an error its test did not expect. */
+export function assertNoPageErrors(preview: OpenPreview): void {
+  const errors = pageErrorsOf(preview);
+  if (errors.length) {
+    throw new Error(
+      `The page met ${errors.length} error(s) that the test did not expect:\n${errors.join('\n')}`,
+    );
+  }
+}
 
 /** One preview server, with its fixture back end, and one browser for the tests of a file. */
 export function previewSuite(): { preview: () => RunningPreview; browser: () => Browser } {
@@ -29,6 +92,21 @@ export function previewSuite(): { preview: () => RunningPreview; browser: () => 
   before(async () => {
     preview = await startPreview();
     browser = await launchChromium();
+  });
+  // Every test fails on an error its pages met unseen; its pages close with it, so that nothing
+  // they still do reaches the next test.
+  afterEach(async () => {
+    const opened = openedInTest;
+    openedInTest = [];
+    // The back end's failures are the server's, shared by the file's tests: each starts without.
+    preview?.faults.clear();
+    try {
+      for (const { preview: open } of opened) {
+        assertNoPageErrors(open);
+      }
+    } finally {
+      await Promise.all(opened.map(({ context }) => context.close()));
+    }
   });
   after(async () => {
     await browser?.close();
@@ -42,13 +120,15 @@ export async function openPreview(
   browser: Browser,
   url: string,
   launch: Partial<LaunchSettings> = {},
+  viewport: { width: number; height: number } = { width: 1400, height: 900 },
 ): Promise<OpenPreview> {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+  const context = await browser.newContext({ viewport });
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
+  const watch = watchErrors(page);
   await page.goto(`${url}?${launchQuery({ ...DEFAULT_LAUNCH, ...launch })}`);
   const panel = page.getByRole('region', { name: 'Host panel' });
-  return {
+  const preview: OpenPreview = {
     page,
     module: page.frameLocator('iframe[title="Module"]'),
     moduleFrame: () => {
@@ -60,7 +140,11 @@ export async function openPreview(
     },
     panel,
     calls: panel.getByRole('list', { name: 'Host calls' }).getByRole('listitem'),
+    expectErrors: (...patterns) => watch.expected.push(...patterns),
   };
+  errorWatches.set(preview, watch);
+  openedInTest.push({ preview, context });
+  return preview;
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -102,7 +186,7 @@ export function svgColoursAt(svg: Locator, points: Array<[number, number]>): Pro
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
-    const context = canvas.getContext('2d')!;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
     context.drawImage(image, 0, 0, width, height);
     return fractions.map(([x, y]) =>
       [

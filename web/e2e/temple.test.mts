@@ -32,9 +32,83 @@ async function scrollTo({ page }: OpenPreview, target: Locator): Promise<void> {
   assert.ok(await isInFrameViewport(target), 'the target scrolled into view');
 }
 
+/** The full temple's coordinates, as its map links carry them. */
+const TEMPLE_POSITION = '25.3109,83.0107';
+
+const ANDROID_AND_IOS_MAP_LINKS = [
+  `Android: geo:${TEMPLE_POSITION}?q=${TEMPLE_POSITION}`,
+  `iOS: http://maps.apple.com/?ll=${TEMPLE_POSITION}`,
+];
+
+/** Confirms the map sheet, once the map is in view. */
+async function confirmMap(preview: OpenPreview): Promise<void> {
+  const { module } = preview;
+  await scrollTo(preview, module.getByText('How to reach'));
+  await module.getByRole('button', { name: 'Map' }).click();
+  await module.getByText('Open in maps?').waitFor();
+  await sheetAtRest(module);
+  await module.getByRole('button', { name: 'Open maps' }).click();
+}
+
+/** The panel's lines under a maps link: the link each platform would get. */
+async function mapLinksOnEachPlatform({ panel }: OpenPreview): Promise<string[]> {
+  const list = panel.getByRole('list', { name: 'Maps link on each platform' });
+  await list.waitFor();
+  return list.getByRole('listitem').allTextContents();
+}
+
 /** The host's follow calls as the panel lists them. */
 function followCalls({ panel }: OpenPreview): Locator {
   return panel.getByRole('list', { name: 'Follow calls' }).getByRole('listitem');
+}
+
+/** The module's window resized to `width` by `height`, and the module started afresh in it. */
+async function resizeModuleWindow(
+  { page, module }: OpenPreview,
+  width: number,
+  height: number,
+): Promise<void> {
+  // The page grows with the frame, so that a screenshot shows the whole window.
+  const viewport = page.viewportSize()!;
+  await page.setViewportSize({
+    width: viewport.width,
+    height: Math.max(viewport.height, height + 80),
+  });
+  await page.locator('iframe[title="Module"]').evaluate(
+    (frame, size) => {
+      const iframe = frame as HTMLIFrameElement;
+      iframe.style.width = `${size.width}px`;
+      iframe.style.height = `${size.height}px`;
+      iframe.contentWindow!.location.reload();
+    },
+    { width, height },
+  );
+  await module.getByText(TEMPLE_NAME).first().waitFor();
+  const inner = await module
+    .locator('body')
+    .evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  assert.deepEqual(inner, { width, height }, 'the module runs in the resized window');
+}
+
+/** Waits until the media viewer has drawn its picture. */
+function pictureDrawn(viewer: Locator): Promise<void> {
+  return waitUntil(
+    async () =>
+      viewer
+        .locator('img')
+        .first()
+        .evaluate(image => (image as HTMLImageElement).naturalWidth > 0)
+        .catch(() => false),
+    'the viewer draws its picture',
+  );
+}
+
+/** The top and bottom edges of the drawn element, in the module's window. */
+function verticalEdges(locator: Locator): Promise<{ top: number; bottom: number }> {
+  return locator.first().evaluate(element => {
+    const { top, bottom } = element.getBoundingClientRect();
+    return { top, bottom };
+  });
 }
 
 describe('a temple in the preview', () => {
@@ -160,15 +234,7 @@ describe('a temple in the preview', () => {
     await gallery.getByTestId('gallery-album-item').nth(1).click();
     const viewer = module.getByTestId('temple-gallery');
     await viewer.waitFor();
-    await waitUntil(
-      async () =>
-        viewer
-          .locator('img')
-          .first()
-          .evaluate(image => (image as HTMLImageElement).naturalWidth > 0)
-          .catch(() => false),
-      'the viewer draws its picture',
-    );
+    await pictureDrawn(viewer);
     await screenshot(preview.page, 'temple-media-viewer');
     assert.equal(await backHold.textContent(), 'disableBackNavigation ×1, enableBackNavigation ×0');
 
@@ -185,6 +251,47 @@ describe('a temple in the preview', () => {
     );
     assert.equal(await backHold.textContent(), 'disableBackNavigation ×1, enableBackNavigation ×1');
   });
+
+  for (const [width, height] of [
+    [360, 640],
+    [412, 915],
+  ]) {
+    it(`lays the media viewer out at ${width}×${height}: the picture ends above the arrows and the strip`, async () => {
+      const preview = await openPreview(
+        suite.browser(),
+        suite.preview().url,
+        LAUNCH_PRESETS.temple.settings,
+      );
+      const { module } = preview;
+      await resizeModuleWindow(preview, width, height);
+
+      await module.getByTestId('temple-header-album').click();
+      await module.getByTestId('gallery-album-item').nth(1).click();
+      const viewer = module.getByTestId('temple-gallery');
+      await viewer.waitFor();
+      await pictureDrawn(viewer);
+
+      const area = await verticalEdges(viewer.getByTestId('temple-gallery-media'));
+      const picture = await verticalEdges(viewer.getByTestId('zoomable-image'));
+      const arrows = await verticalEdges(viewer.getByTestId('media-indicators'));
+      const strip = await verticalEdges(viewer.getByTestId('thumbnail-strip'));
+      assert.ok(picture.bottom > picture.top, 'the picture has a height');
+      assert.ok(
+        picture.bottom <= area.bottom + 0.5,
+        `the picture ${JSON.stringify(picture)} ends inside the media area ${JSON.stringify(area)}`,
+      );
+      assert.ok(
+        area.bottom <= arrows.top + 0.5,
+        `the media area ends above the arrows ${JSON.stringify(arrows)}`,
+      );
+      assert.ok(
+        arrows.bottom <= strip.top + 0.5,
+        `the arrows end above the strip ${JSON.stringify(strip)}`,
+      );
+      assert.ok(strip.bottom <= height + 0.5, 'the strip ends inside the window');
+      await screenshot(preview.page, `temple-media-viewer-${width}x${height}`);
+    });
+  }
 
   it('records the contact, footer and map links it opens, and a refused scheme reaches nothing', async () => {
     const preview = await openPreview(
@@ -229,16 +336,41 @@ describe('a temple in the preview', () => {
         ['openURL', 'https://gangaghatmandir.example', true],
         ['canOpenURL', 'https://gangaghatmandir.example', true],
         ['openURL', 'https://gangaghatmandir.example', true],
-        // The browser is neither platform: the module takes the maps web link.
-        ['openURL', 'http://maps.apple.com/?ll=25.3109,83.0107', true],
+        // The preview plays an Android phone unless the launcher says otherwise.
+        ['openURL', `geo:${TEMPLE_POSITION}?q=${TEMPLE_POSITION}`, true],
       ],
     );
-    const listed = preview.panel.getByRole('list', { name: 'Outside links' }).getByRole('listitem');
+    const listed = preview.panel
+      .getByRole('list', { name: 'Outside links' })
+      .locator(':scope > li');
     assert.equal(await listed.count(), 7);
+    assert.deepEqual(await mapLinksOnEachPlatform(preview), ANDROID_AND_IOS_MAP_LINKS);
     await screenshot(page, 'temple-outside-links');
     // Nothing left the page: no window opened, the module's frame stayed where it was.
     assert.equal(page.context().pages().length, 1);
     assert.equal(moduleFrame().url(), frameUrl);
+  });
+
+  it("hands iOS's maps link over on an iPhone, and the panel shows what each phone gets", async () => {
+    const preview = await openPreview(suite.browser(), suite.preview().url, {
+      ...LAUNCH_PRESETS.temple.settings,
+      platform: 'ios',
+    });
+    await preview.module.getByText(TEMPLE_NAME).first().waitFor();
+    assert.equal(await preview.panel.getByLabel('Platform', { exact: true }).textContent(), 'ios');
+
+    await confirmMap(preview);
+    await waitUntil(
+      async () => (await outsideLinkCalls(preview.moduleFrame())).length === 1,
+      'the map link reaches the opener',
+    );
+    assert.deepEqual(
+      (await outsideLinkCalls(preview.moduleFrame())).map(({ op, url }) => [op, url]),
+      [['openURL', `http://maps.apple.com/?ll=${TEMPLE_POSITION}`]],
+    );
+    assert.deepEqual(await mapLinksOnEachPlatform(preview), ANDROID_AND_IOS_MAP_LINKS);
+    await preview.panel.getByRole('list', { name: 'Outside links' }).scrollIntoViewIfNeeded();
+    await screenshot(preview.page, 'temple-map-link-ios');
   });
 
   it('opens a sparse temple with the avatar id of its launch data', async () => {

@@ -2,8 +2,9 @@ import type { HostCarts } from '../../host-simulator/hostCarts';
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 import { hostSimulator, installHostSimulator } from '../../host-simulator/installHostSimulator';
 import { type LaunchSettings, readLaunchSettings } from '../launch';
-import { pressHardwareBack } from '../standIns/hardwareBack';
+import { type BackOutcome, pressHardwareBack } from '../standIns/hardwareBack';
 import { type OutsideLinks, outsideLinks } from '../standIns/outsideLinks';
+import { mapLinkOnEachPlatform } from './platformLinks';
 
 /** What the preview page reads of the host inside the module's frame. */
 export type PreviewHost = {
@@ -11,8 +12,10 @@ export type PreviewHost = {
   carts: HostCarts;
   /** The module's outside links, answered inside the page. */
   links: OutsideLinks;
-  /** Presses the phone's back button: whether the module handled it. */
-  pressHardwareBack: () => boolean;
+  /** For a maps link the module opened, the link each platform would get instead. */
+  mapLinkOnEachPlatform: typeof mapLinkOnEachPlatform;
+  /** Presses the phone's back button: who took it. */
+  pressHardwareBack: () => BackOutcome;
   settings: LaunchSettings;
   baseUrl: string;
 };
@@ -29,12 +32,17 @@ const settings = readLaunchSettings(window.location.search);
 hostSimulator.loginBehaviour = 'manual';
 hostSimulator.setLoggedIn(settings.loggedIn);
 hostSimulator.headers['x-kvt-language-mode'] = settings.language;
+// The host's failures the panel asked for hold from the start: the set-up read meets them too.
+for (const [op, mode] of Object.entries(settings.hostAnswers)) {
+  hostSimulator.answerEvery(op, mode);
+}
 installHostSimulator();
 
 window.mivoPreviewHost = {
   simulator: hostSimulator,
   carts: hostSimulator.carts,
   links: outsideLinks,
+  mapLinkOnEachPlatform,
   pressHardwareBack,
   settings,
   baseUrl: '',

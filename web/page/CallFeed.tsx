@@ -34,6 +34,14 @@ export function CallFeed({ calls }: Props) {
             <span className="call-time">{time(call.at)}</span>
             <span className="call-kind">{CALL_KINDS[view.kind]}</span>
             <span className="call-title">{view.title}</span>
+            {view.why && (
+              <>
+                {' '}
+                <a href={view.why.href} target="_blank" rel="noreferrer">
+                  {view.why.text}
+                </a>
+              </>
+            )}
             {view.detail && <pre>{view.detail}</pre>}
           </li>
         ))}

@@ -26,7 +26,12 @@ export function CartsView({ carts, onChange }: Props) {
       ) : (
         <p>empty</p>
       )}
-      {carts.pujaReview && <ValuesTable label="Puja cart review" values={carts.pujaReview} />}
+      {carts.pujaReview && (
+        <ValuesTable
+          label="Puja cart review, as goToCartReviewPage gave it (eleven values)"
+          values={carts.pujaReview}
+        />
+      )}
       <OfferingCart carts={carts} onChange={onChange} />
     </div>
   );

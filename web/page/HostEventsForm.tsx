@@ -2,11 +2,32 @@ import React, { type FormEvent, useState } from 'react';
 
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 import { HostEvents, type PujaVideoReturnEvent } from '../../src/app/hostEvents';
+import type { PreviewPlatform } from '../launch';
+import type { BackOutcome } from '../standIns/hardwareBack';
 
-type Props = { simulator: HostSimulator; pressHardwareBack: () => boolean };
+type Props = {
+  simulator: HostSimulator;
+  pressHardwareBack: () => BackOutcome;
+  platform: PreviewPlatform;
+};
+
+/** What became of a press of the phone's back, as the host sees it. */
+function describeBack(outcome: BackOutcome, hostHandlesBack: boolean): string {
+  switch (outcome) {
+    case 'module':
+      return 'the module handled it';
+    case 'navigator':
+      return 'the navigator went back';
+    case 'host':
+      // Nothing in the module took it: it reaches the host's own back handling.
+      return hostHandlesBack
+        ? 'the host would now close the module'
+        : 'nobody took it: the module holds the back handling';
+  }
+}
 
 /** Sends the host's events on its event channel, as the host would, and presses the phone's back. */
-export function HostEventsForm({ simulator, pressHardwareBack }: Props) {
+export function HostEventsForm({ simulator, pressHardwareBack, platform }: Props) {
   const [backAnswer, setBackAnswer] = useState('');
   const sendVideoReturn = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -27,8 +48,11 @@ export function HostEventsForm({ simulator, pressHardwareBack }: Props) {
       </button>{' '}
       <button
         type="button"
+        // An iPhone has no back button; its back is the header's arrow or the stack's swipe.
+        disabled={platform === 'ios'}
+        title={platform === 'ios' ? 'An iPhone has no back button' : undefined}
         onClick={() =>
-          setBackAnswer(pressHardwareBack() ? 'the module handled it' : 'the module let it pass')
+          setBackAnswer(describeBack(pressHardwareBack(), simulator.backNavigationEnabled))
         }
       >
         Hardware back

@@ -1,13 +1,15 @@
 import React from 'react';
 
 import { LanguageCode, ScreenNames } from '../../src/app/enums';
-import { launchQuery, type LaunchSettings } from '../launch';
+import { formatHostAnswers, type HostAnswers } from '../hostAnswers';
+import { launchQuery, type LaunchSettings, PREVIEW_PLATFORMS } from '../launch';
 import { LAUNCH_PRESETS } from '../launchPresets';
 
-type Props = { settings: LaunchSettings };
+/** `hostAnswers`: how the panel has the host answer now, which a launch keeps. */
+type Props = { settings: LaunchSettings; hostAnswers: HostAnswers };
 
 /** Starts the module afresh with new launch properties: the form reloads the page with them. */
-export function Launcher({ settings }: Props) {
+export function Launcher({ settings, hostAnswers }: Props) {
   return (
     <div className="launcher">
       <form method="get" aria-label="Launcher">
@@ -34,6 +36,16 @@ export function Launcher({ settings }: Props) {
             ))}
           </select>
         </label>
+        <label>
+          Platform
+          <select name="platform" defaultValue={settings.platform}>
+            {PREVIEW_PLATFORMS.map(platform => (
+              <option key={platform} value={platform}>
+                {platform}
+              </option>
+            ))}
+          </select>
+        </label>
         <label className="check">
           <input type="checkbox" name="loggedIn" value="true" defaultChecked={settings.loggedIn} />
           Logged in
@@ -50,6 +62,11 @@ export function Launcher({ settings }: Props) {
           Source (launch property)
           <input name="source" defaultValue={settings.source} />
         </label>
+        <label className="check">
+          <input type="checkbox" name="hostCart" value="true" defaultChecked={settings.hostCart} />
+          Host cart holds offerings of both fixture stores
+        </label>
+        <input type="hidden" name="hostAnswers" value={formatHostAnswers(hostAnswers)} />
         <button type="submit">Launch</button>
       </form>
       <nav aria-label="Presets">

@@ -100,7 +100,10 @@ export function OfferingCart({ carts, onChange }: Props) {
       ))}
       <p aria-label="Offering name">Offering name: {carts.offeringUserName || '(none)'}</p>
       {carts.chadhavaReview && (
-        <ValuesTable label="Offering cart review" values={carts.chadhavaReview} />
+        <ValuesTable
+          label="Offering cart review, as navigateToChadhavaCart gave it (sixteen values)"
+          values={carts.chadhavaReview}
+        />
       )}
     </div>
   );

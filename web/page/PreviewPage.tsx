@@ -1,5 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 
+import type { AnswerMode } from '../../host-simulator/HostSimulator';
+import type { FailableOperation, HostAnswers } from '../hostAnswers';
 import { launchQuery, readLaunchSettings } from '../launch';
 import { HostPanel } from './HostPanel';
 import { Launcher } from './Launcher';
@@ -9,6 +11,18 @@ import { usePreviewHost } from './usePreviewHost';
 export function PreviewPage() {
   const settings = useMemo(() => readLaunchSettings(window.location.search), []);
   const { host, version, attach, refresh } = usePreviewHost();
+  const [hostAnswers, setHostAnswers] = useState<HostAnswers>(settings.hostAnswers);
+
+  // A change holds at once for the running module, and in the page's address for the next launch.
+  const changeHostAnswer = useCallback(
+    (op: FailableOperation, mode: AnswerMode) => {
+      const next = { ...hostAnswers, [op]: mode };
+      setHostAnswers(next);
+      host?.simulator.answerEvery(op, mode);
+      window.history.replaceState(null, '', `?${launchQuery({ ...settings, hostAnswers: next })}`);
+    },
+    [host, hostAnswers, settings],
+  );
 
   return (
     <main className="preview">
@@ -20,8 +34,15 @@ export function PreviewPage() {
         onLoad={event => attach(event.currentTarget)}
       />
       <div className="host-column">
-        <Launcher settings={settings} />
-        <HostPanel host={host} version={version} onChange={refresh} />
+        <Launcher settings={settings} hostAnswers={hostAnswers} />
+        <HostPanel
+          host={host}
+          version={version}
+          onChange={refresh}
+          hostAnswers={hostAnswers}
+          onHostAnswerChange={changeHostAnswer}
+          failuresAtLaunch={Object.keys(settings.hostAnswers).length > 0}
+        />
       </div>
     </main>
   );

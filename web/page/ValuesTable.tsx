@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { NamedValues } from '../../host-simulator/hostCarts';
 
+/** `label` is the table's caption: what the values are and the host call they came with. */
 type Props = { label: string; values: NamedValues };
 
 /** The record or list a JSON text holds, or undefined for any other value. */
@@ -37,7 +38,8 @@ function Shown({ value }: { value: unknown }) {
 /** Named positional values as the host received them, one row each. */
 export function ValuesTable({ label, values }: Props) {
   return (
-    <table aria-label={label}>
+    <table>
+      <caption>{label}</caption>
       <tbody>
         {Object.entries(values).map(([name, value]) => (
           <tr key={name}>

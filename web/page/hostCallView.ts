@@ -1,5 +1,6 @@
 import { namePositions } from '../../host-simulator/hostCarts';
 import { ANALYTICS_POSITIONS, type HostCall } from '../../host-simulator/HostSimulator';
+import { HOST_GUIDE_PATH } from '../previewConfig';
 
 export const CALL_KINDS = {
   log: 'Log',
@@ -17,22 +18,23 @@ export const CALL_KINDS = {
 } as const;
 export type CallKind = keyof typeof CALL_KINDS;
 
-/** One host call as the panel shows it. */
-export type CallView = { kind: CallKind; title: string; detail?: string };
+/** A place in the host guide that says why the module made a call. */
+export type GuideLink = { text: string; href: string };
 
-const SHARE_POSITIONS = [
-  'service',
-  'shareType',
-  'version',
-  'payload',
-  'target',
-  'deeplink',
-  'mediaUrl',
-  'mediaType',
-  'flag9',
-  'text10',
-  'flag11',
-];
+/** One host call as the panel shows it. */
+export type CallView = { kind: CallKind; title: string; detail?: string; why?: GuideLink };
+
+/** A link to the host guide's text, at its first showing of `phrase` (a text fragment). */
+export function guideLink(text: string, phrase: string): GuideLink {
+  return { text, href: `${HOST_GUIDE_PATH}#:~:text=${encodeURIComponent(phrase)}` };
+}
+
+/** The share sheet's values by their numbers in the host guide's table, which names no others. */
+const SHARE_POSITIONS = Array.from({ length: 11 }, (_, index) => `#${index + 1}`);
+
+const SHARE_GUIDE = guideLink('the share values in the host guide', 'Share sheet: `showShare`');
+
+const CLEAR_AFTER_INSERT = guideLink('why: the host guide', 'the module relies on the host');
 
 const KIND_OF_OP: Record<string, CallKind> = {
   debugLog: 'log',
@@ -84,12 +86,26 @@ export function describeCall({ op, args }: HostCall): CallView {
     case 'showToast':
       return { kind, title: String(args[0]) };
     case 'showShare':
-      return { kind, title: `share ${args[0]}`, detail: valuesText(SHARE_POSITIONS, args) };
+      return {
+        kind,
+        title: `share ${args[0]}`,
+        detail: valuesText(SHARE_POSITIONS, args),
+        why: SHARE_GUIDE,
+      };
     case 'goBack':
       return {
         kind,
-        title: 'goBack',
+        title: 'goBack: the host would now close the module',
         detail: valuesText(['source', 'screenName', 'deeplink'], args),
+      };
+    case 'clearChadhavaCartItems':
+      // Sent after every insert with the store's own id: a host reading it as "empty this store"
+      // would lose what was just added.
+      return {
+        kind,
+        title: `clearChadhavaCartItems: keeps the entries of ${String(args[0])}, drops the others`,
+        detail: argsText(args),
+        why: CLEAR_AFTER_INSERT,
       };
     case 'goToDeeplink':
       return { kind, title: String(args[0]) };

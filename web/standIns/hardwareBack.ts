@@ -1,28 +1,52 @@
 /**
- * The phone's back button, which a browser has not: the host panel presses it. Listeners run
- * newest first until one says it handled the press, as on Android.
+ * The phone's back button, which a browser has not: the host panel presses it. It goes where an
+ * Android phone sends it: the module's own listeners first, newest first, until one says it
+ * handled the press; then the navigator's (React Navigation's container pops the top route when
+ * there is one under it); then the host.
  */
 
 type BackListener = () => boolean | null | undefined;
+type Subscription = { remove: () => void };
 
-const listeners: BackListener[] = [];
+/** Who took a press of the back button. */
+export type BackOutcome = 'module' | 'navigator' | 'host';
+
+const moduleListeners: BackListener[] = [];
+const navigatorListeners: BackListener[] = [];
+
+function subscribe(list: BackListener[], listener: BackListener): Subscription {
+  list.push(listener);
+  return {
+    remove: () => {
+      const index = list.lastIndexOf(listener);
+      if (index >= 0) {
+        list.splice(index, 1);
+      }
+    },
+  };
+}
+
+/** Whether one of the listeners, newest first, handled the press. */
+function handledBy(list: BackListener[]): boolean {
+  return [...list].reverse().some(listener => listener() === true);
+}
 
 export const BackHandler = {
-  addEventListener(_type: 'hardwareBackPress', listener: BackListener) {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const index = listeners.lastIndexOf(listener);
-        if (index >= 0) {
-          listeners.splice(index, 1);
-        }
-      },
-    };
+  addEventListener(_type: 'hardwareBackPress', listener: BackListener): Subscription {
+    return subscribe(moduleListeners, listener);
   },
   exitApp(): void {},
 };
 
-/** Presses back: whether one of the module's listeners handled it. */
-export function pressHardwareBack(): boolean {
-  return [...listeners].reverse().some(listener => listener() === true);
+/** The navigator's listener (see navigationBackButton.ts), heard after the module's own. */
+export function addNavigatorBackListener(listener: BackListener): Subscription {
+  return subscribe(navigatorListeners, listener);
+}
+
+/** Presses back: who took it. Nobody in the module did when the answer is "host". */
+export function pressHardwareBack(): BackOutcome {
+  if (handledBy(moduleListeners)) {
+    return 'module';
+  }
+  return handledBy(navigatorListeners) ? 'navigator' : 'host';
 }

@@ -13,6 +13,7 @@ import { chadhavaFixtureBackend } from '../../../test-support/chadhavaFixtureBac
 import { chadhavaFixturePage } from '../../../test-support/chadhavaFixtures';
 import { failDownloadsUnder } from '../../../test-support/failDownloads';
 import { renderModule } from '../../../test-support/renderModule';
+import { scrollToText } from '../../../test-support/storeList';
 
 const backend = chadhavaFixtureBackend();
 failDownloadsUnder(CHADHAVA_MEDIA_HOST);
@@ -67,10 +68,12 @@ describe('the road of one offering store, from launch to the host cart review', 
     expect(firstPage.headers.authorization).toBe('Bearer sim-token-1');
     expect(hostSimulator.callsOf('getAllChadhavaCartItems')).toHaveLength(1);
 
+    await scrollToText('Rudrabhishek Sankalp');
     fireEvent.press(addButtonOf('Rudrabhishek Sankalp'));
     await waitFor(() => expect(insertedIds()).toEqual(['inv-3003-rudrabhishek-sankalp']));
     expect(await screen.findByText('1 Offering •')).toBeTruthy();
 
+    await scrollToText('Energised Rudraksha Mala');
     fireEvent.press(addButtonOf('Energised Rudraksha Mala'));
     expect(await screen.findByText('How would you like to offer?')).toBeTruthy();
     expect(screen.getByText('Offer at the temple')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { getExternalAppContext } from '../context/AppContext';
 import { LogErrorLevels, LogErrorTags, REQUEST_LOG_TAG } from '../enums';
 import { HostBridge } from '../HostBridge';
+import { HOST_CALL_TIME_LIMIT_MS, REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '../timeLimits';
 import type { HeaderMap } from '../types';
 import { appContextFromHeaders, errorMessage, errorToJsonText, toHeaderMap } from '../utils';
 import { AppConfig } from './AppConfig';
@@ -11,8 +12,11 @@ export const UNKNOWN_ERROR_MESSAGE = 'Unknown error occurred';
 /** Stands in for every header value in the request log line. */
 export const HEADER_VALUE_MASK = '*****';
 export const RETRY_DELAY_MS = 100;
+/** What a request that outlasted its time limit fails with, as a network failure would. */
+export const REQUEST_TIMED_OUT = 'Network request timed out';
 
-export type RequestOptions = Omit<RequestInit, 'headers' | 'body'> & {
+/** The client stops every request at its time limit, so it owns the request's abort signal. */
+export type RequestOptions = Omit<RequestInit, 'headers' | 'body' | 'signal'> & {
   method?: string;
   body?: string;
   /** Extra headers for this one request, set over the base headers. */
@@ -62,8 +66,13 @@ async function runRefresh(): Promise<boolean> {
   const previous = baseHeaders;
   baseHeaders = null;
   try {
-    await HostBridge.resetAuthToken();
-    const text = await HostBridge.getHeaders();
+    // Requests wait for this one refresh; a host that never answers must not hold them for good.
+    await withinTimeLimit(HostBridge.resetAuthToken(), HOST_CALL_TIME_LIMIT_MS, 'resetAuthToken');
+    const text = await withinTimeLimit(
+      HostBridge.getHeaders(),
+      HOST_CALL_TIME_LIMIT_MS,
+      'getHeaders',
+    );
     const map = toHeaderMap(JSON.parse(text));
     initializeHeaders(map);
     // The context is published after the root's first commit; before that there is none to update.
@@ -121,16 +130,62 @@ async function handleResponse(
   throw new Error(`${response.status}: ${await failureMessage(response)}`);
 }
 
-/** Sends one request to the back end with the host's headers; resolves to the parsed body. */
+/**
+ * The time limit of one request: at the limit `signal` aborts its fetch and `expired` rejects with
+ * `error`.
+ */
+type Deadline = { signal: AbortSignal; expired: Promise<never>; error: Error; stop: () => void };
+
+function startDeadline(limitMs: number): Deadline {
+  const controller = new AbortController();
+  const error = new Error(REQUEST_TIMED_OUT);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(error);
+    }, limitMs);
+  });
+  return { signal: controller.signal, expired, error, stop: () => clearTimeout(timer) };
+}
+
+/**
+ * Sends one request to the back end with the host's headers; resolves to the parsed body. The
+ * whole request, a 401 refresh and its retry included, has one time limit; past it the request
+ * fails as a network failure does, logged once, and what is still under way stops quietly.
+ */
 export async function apiClient<T = unknown>(
   path: string,
   options: RequestOptions = {},
   isRetry = false,
 ): Promise<T> {
+  const deadline = startDeadline(REQUEST_TIME_LIMIT_MS);
+  try {
+    return await Promise.race([send<T>(path, options, isRetry, deadline.signal), deadline.expired]);
+  } catch (error) {
+    if (error === deadline.error) {
+      HostBridge.debugLog(LogErrorLevels.ERROR, LogErrorTags.GLOBAL_RN, REQUEST_TIMED_OUT);
+    }
+    throw error;
+  } finally {
+    deadline.stop();
+  }
+}
+
+/** One request and its retry, until `signal` says its time is up. */
+async function send<T>(
+  path: string,
+  options: RequestOptions,
+  isRetry: boolean,
+  signal: AbortSignal,
+): Promise<T> {
   const { headers: extraHeaders, ...fetchOptions } = options;
   // A request that starts while a refresh renews the headers waits for the renewed set.
   if (refreshInFlight) {
     await refreshInFlight;
+  }
+  if (signal.aborted) {
+    throw new Error(REQUEST_TIMED_OUT);
   }
   if (!baseHeaders) {
     throw new Error(HEADERS_NOT_INITIALIZED);
@@ -149,15 +204,21 @@ export async function apiClient<T = unknown>(
 
   let result: unknown;
   try {
-    const response = await fetch(url, { ...fetchOptions, headers: headers.toRecord() });
+    const response = await fetch(url, { ...fetchOptions, headers: headers.toRecord(), signal });
     result = await handleResponse(response, isRetry, sentWithVersion);
   } catch (error) {
-    HostBridge.debugLog(LogErrorLevels.ERROR, LogErrorTags.GLOBAL_RN, errorMessage(error));
+    // Past the time limit the request has been reported already, as timed out.
+    if (!signal.aborted) {
+      HostBridge.debugLog(LogErrorLevels.ERROR, LogErrorTags.GLOBAL_RN, errorMessage(error));
+    }
     throw error;
   }
   if (result === RETRY_MARKER) {
     await delay(RETRY_DELAY_MS);
-    return apiClient<T>(path, options, true);
+    if (signal.aborted) {
+      throw new Error(REQUEST_TIMED_OUT);
+    }
+    return send<T>(path, options, true, signal);
   }
   return result as T;
 }

@@ -2,62 +2,64 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode, useState } from 'react';
 
-import { chadhavaRoutes } from '@/features/chadhava/routes';
-import { pujaRoutes } from '@/features/puja/routes';
-import { templeRoutes } from '@/features/temple/routes';
-
 import type { RouteName } from '../enums';
 import type { LaunchProps } from '../types';
+import { FEATURE_OF_ROUTE, routeEntry } from './featureOfRoute';
 import {
   initialParamsFor,
   initialRouteFor,
   parseLaunchData,
   type RootStackParamList,
 } from './launchParams';
-import type { FeatureRoutes, RouteEntries, RouteLaunch } from './routeEntries';
+import type { FeatureRoutes, RouteLaunch } from './routeEntries';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Each feature's route entry; a feature joins the stack by adding its own here. */
-const FEATURE_ROUTES: readonly FeatureRoutes[] = [pujaRoutes, chadhavaRoutes, templeRoutes];
-
-const ROUTES = FEATURE_ROUTES.flatMap(feature => feature.routes);
+const ROUTE_NAMES = Object.keys(FEATURE_OF_ROUTE) as RouteName[];
 
 /** The routes the stack holds; a screen name of any other route opens the puja details. */
-const REGISTERED_ROUTES: ReadonlySet<RouteName> = new Set(ROUTES.map(route => route.name));
+const REGISTERED_ROUTES: ReadonlySet<RouteName> = new Set(ROUTE_NAMES);
 
-function screenOf<Name extends RouteName>(route: RouteEntries[Name], launch: RouteLaunch) {
+function screenOf<Name extends RouteName>(name: Name, launch: RouteLaunch, opened: boolean) {
   return (
     <Stack.Screen
-      key={route.name}
-      name={route.name}
-      component={route.component}
-      initialParams={route.initialParams?.(launch)}
-      options={route.options?.(launch)}
+      key={name}
+      name={name}
+      getComponent={() => routeEntry(name).getComponent()}
+      // Routes are pushed by their own feature's screens, so only the opened feature's can show:
+      // they take the launch values, and no other feature is loaded for its own.
+      initialParams={opened ? routeEntry(name).initialParams?.(launch) : undefined}
+      // Read when the route is shown, on every render of the navigator while it is.
+      options={() => routeEntry(name).options?.(launch) ?? {}}
     />
   );
 }
 
-/** The features' providers around the stack, the first feature's outermost. */
-function withFeatureProviders(stack: ReactNode): ReactNode {
-  return FEATURE_ROUTES.reduceRight<ReactNode>(
-    (inner, { Provider }) => (Provider ? <Provider>{inner}</Provider> : inner),
-    stack,
-  );
+function withProvider(feature: FeatureRoutes, stack: ReactNode): ReactNode {
+  const { Provider } = feature;
+  return Provider ? <Provider>{stack}</Provider> : stack;
 }
 
-/** The module's one native stack; the first route and its parameters come from the launch. */
+/**
+ * The module's one native stack; the first route and its parameters come from the launch. Every
+ * route is registered; the first route's feature is loaded, its provider around the stack, and
+ * each route's screen loads when the route is first shown.
+ */
 export function Navigation(props: LaunchProps) {
   const data = parseLaunchData(props.data);
   const launch: RouteLaunch = { props, data, params: initialParamsFor(props, data) };
   // The stack takes its first route once; later launch renders do not move it.
   const [initialRouteName] = useState(() => initialRouteFor(props.screen_name, REGISTERED_ROUTES));
+  const openedFeature = FEATURE_OF_ROUTE[initialRouteName];
 
   return (
     <NavigationContainer>
-      {withFeatureProviders(
+      {withProvider(
+        openedFeature(),
         <Stack.Navigator initialRouteName={initialRouteName}>
-          {ROUTES.map(route => screenOf(route, launch))}
+          {ROUTE_NAMES.map(name =>
+            screenOf(name, launch, FEATURE_OF_ROUTE[name] === openedFeature),
+          )}
         </Stack.Navigator>,
       )}
     </NavigationContainer>

@@ -20,10 +20,15 @@ export type RouteLaunch = {
 /** One route of the stack, as its feature declares it. */
 export type RouteEntry<Name extends RouteName> = {
   name: Name;
-  component: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
+  /**
+   * The route's screen, asked for when the route is first shown. Metro's inline requires evaluate
+   * an imported module where it is first read, so a screen read only in here loads, with what it
+   * draws, when its route is first shown: at launch for the first route, on the push for others.
+   */
+  getComponent: () => ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
   /** The route's parameters when it is the first one; pushed routes bring their own. */
   initialParams?: (launch: RouteLaunch) => RootStackParamList[Name];
-  /** Built on every render of the navigator, so a header may close over the launch. */
+  /** Built while the route shows, on every navigator render: a header may close over the launch. */
   options?: (launch: RouteLaunch) => NativeStackNavigationOptions;
 };
 
@@ -35,8 +40,10 @@ export type AnyRouteEntry = RouteEntries[RouteName];
 
 /**
  * What a feature's `routes.tsx` gives the navigator: its routes, and optionally a provider that
- * wraps the whole stack, for state that a feature's screens and route headers share (a route's
- * header is drawn outside its screen).
+ * wraps the whole stack in a launch that opens the feature, for state that its screens and route
+ * headers share (a route's header is drawn outside its screen). A feature's routes are pushed
+ * only by its own screens, so a launch shows the routes of the feature it opens and no other.
+ * The provider is loaded with the routes: it imports no screen.
  */
 export type FeatureRoutes = {
   routes: readonly AnyRouteEntry[];

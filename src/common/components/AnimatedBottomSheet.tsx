@@ -148,31 +148,43 @@ export function AnimatedBottomSheet({
           onPress={backdropOnPress}
         />
       </Animated.View>
-      <GestureDetector gesture={drag}>
-        <Animated.View
-          testID="bottom-sheet"
-          entering={SlideInDown.springify().damping(9).mass(0.34)}
-          exiting={SlideOutDown.duration(EXIT_SLIDE_MS)}
-          style={[styles.sheet, height ? { height } : null, sheetMotion]}
-        >
-          {showCloseButton ? (
-            <View testID="bottom-sheet-close-row" style={styles.closeRow}>
-              <Pressable
-                testID="bottom-sheet-close"
-                accessibilityRole="button"
-                hitSlop={10}
-                onPress={backdropOnPress}
-                style={styles.closeButton}
-              >
-                <SheetCloseIcon />
-              </Pressable>
+      {/* The slide in and out moves this place; the sheet inside moves with drags and the
+          keyboard. On one view, the layout animation and the sheet's own motion would both
+          write its transform. */}
+      <Animated.View
+        testID="bottom-sheet-slide"
+        entering={SlideInDown.springify().damping(9).mass(0.34)}
+        exiting={SlideOutDown.duration(EXIT_SLIDE_MS)}
+        style={styles.slide}
+      >
+        <GestureDetector gesture={drag}>
+          <Animated.View
+            testID="bottom-sheet"
+            style={[styles.sheet, height ? { height } : null, sheetMotion]}
+          >
+            {showCloseButton ? (
+              <View testID="bottom-sheet-close-row" style={styles.closeRow}>
+                <Pressable
+                  testID="bottom-sheet-close"
+                  accessibilityRole="button"
+                  hitSlop={10}
+                  onPress={backdropOnPress}
+                  style={styles.closeButton}
+                >
+                  <SheetCloseIcon />
+                </Pressable>
+              </View>
+            ) : null}
+            <View
+              testID="bottom-sheet-content"
+              style={styles.content}
+              onLayout={handleContentLayout}
+            >
+              {children}
             </View>
-          ) : null}
-          <View testID="bottom-sheet-content" style={styles.content} onLayout={handleContentLayout}>
-            {children}
-          </View>
-        </Animated.View>
-      </GestureDetector>
+          </Animated.View>
+        </GestureDetector>
+      </Animated.View>
     </>
   );
 
@@ -201,18 +213,20 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 999,
   },
-  sheet: {
+  slide: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: -22,
+    zIndex: 1001,
+    elevation: 1000,
+  },
+  sheet: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     minHeight: MIN_HEIGHT,
     maxHeight: MAX_HEIGHT,
-    zIndex: 1001,
-    elevation: 1000,
   },
   closeRow: {
     position: 'absolute',

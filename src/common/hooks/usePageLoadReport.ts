@@ -28,6 +28,12 @@ export type PageLoadReportOptions = {
 };
 
 /**
+ * Tells the report that part of the page drew apart from the screen itself (a list drawing the
+ * rows it had not drawn yet): the complete mark, while it waits, waits 50 ms from then.
+ */
+export type NoteDrawing = () => void;
+
+/**
  * A screen's page-load performance, reported once per mount: the first mark with the first
  * drawing of content, the complete mark 50 ms after the last drawing of the complete page.
  */
@@ -37,7 +43,7 @@ export function usePageLoadReport({
   send,
   firstDrawn,
   complete,
-}: PageLoadReportOptions): void {
+}: PageLoadReportOptions): NoteDrawing {
   const onMetricsReady = useCallback(
     (metrics: PageMetrics) =>
       send(
@@ -64,16 +70,41 @@ export function usePageLoadReport({
   }, [firstDrawn, markFirstRender]);
 
   const completeMarkTaken = useRef(false);
+  const completeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const markComplete = useRef(markCompleteRender);
+  useEffect(() => {
+    markComplete.current = markCompleteRender;
+  });
+  const armCompleteMark = useCallback(() => {
+    if (completeTimer.current !== null) {
+      clearTimeout(completeTimer.current);
+    }
+    completeTimer.current = setTimeout(() => {
+      completeTimer.current = null;
+      completeMarkTaken.current = true;
+      markComplete.current();
+    }, COMPLETE_RENDER_SETTLE_MS);
+  }, []);
+  const disarmCompleteMark = useCallback(() => {
+    if (completeTimer.current !== null) {
+      clearTimeout(completeTimer.current);
+      completeTimer.current = null;
+    }
+  }, []);
+
   // Re-armed after every drawing until it fires: the mark falls 50 ms after the last drawing of
   // a burst.
   useEffect(() => {
     if (!complete || completeMarkTaken.current) {
       return undefined;
     }
-    const timer = setTimeout(() => {
-      completeMarkTaken.current = true;
-      markCompleteRender();
-    }, COMPLETE_RENDER_SETTLE_MS);
-    return () => clearTimeout(timer);
+    armCompleteMark();
+    return disarmCompleteMark;
   });
+
+  return useCallback(() => {
+    if (completeTimer.current !== null) {
+      armCompleteMark();
+    }
+  }, [armCompleteMark]);
 }

@@ -195,7 +195,9 @@ export const MediaCarousel = memo(function MediaCarousel({
 
   if (count === 0) {
     return (
-      <View testID="media-carousel-empty" style={styles.empty}>
+      // The empty box keeps the carousel's size, so that what the screen lays over its lower edge
+      // covers no text.
+      <View testID="media-carousel-empty" style={[styles.empty, { height: slideHeight }]}>
         <Text>{NO_MEDIA_AVAILABLE}</Text>
       </View>
     );
@@ -244,6 +246,8 @@ export const MediaCarousel = memo(function MediaCarousel({
 const styles = StyleSheet.create({
   empty: {
     width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   box: {
     width: '100%',

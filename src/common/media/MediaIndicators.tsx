@@ -8,14 +8,21 @@ import { ChevronRightCircleIcon } from '../icons/ChevronRightCircleIcon';
 import { palette } from '../palette';
 import type { MediaFeature } from './mediaTypes';
 
-/**
- * What an arrow with nowhere to go looks like: hidden (its place kept), or shown disabled in the
- * carousel's own arrow icon.
- */
-const MEDIA_INDICATOR_VARIANTS: Record<MediaFeature, { atEnd: 'hidden' | 'endIcon' }> = {
-  puja: { atEnd: 'hidden' },
-  temple: { atEnd: 'hidden' },
-  offering: { atEnd: 'endIcon' },
+type IndicatorVariant = {
+  /**
+   * What an arrow with nowhere to go looks like: hidden (its place kept), or shown disabled in
+   * the carousel's own arrow icon.
+   */
+  atEnd: 'hidden' | 'endIcon';
+  /** Laid over the lower part of the gallery's media, or in the gallery's column below it. */
+  overMedia: boolean;
+};
+
+const MEDIA_INDICATOR_VARIANTS: Record<MediaFeature, IndicatorVariant> = {
+  puja: { atEnd: 'hidden', overMedia: true },
+  // The temple viewer keeps its picture clear of the controls on short screens.
+  temple: { atEnd: 'hidden', overMedia: false },
+  offering: { atEnd: 'endIcon', overMedia: true },
 };
 
 const ARROW_ICON_SIZE = 24;
@@ -66,11 +73,14 @@ export function MediaIndicators({
   onRightArrow,
   variant,
 }: MediaIndicatorsProps) {
-  const { atEnd } = MEDIA_INDICATOR_VARIANTS[variant];
+  const { atEnd, overMedia } = MEDIA_INDICATOR_VARIANTS[variant];
   const count = Math.max(0, Math.floor(total) || 0);
 
   return (
-    <View testID="media-indicators" style={styles.row}>
+    <View
+      testID="media-indicators"
+      style={[styles.row, overMedia ? styles.overMedia : styles.inColumn]}
+    >
       <Arrow side="left" canMove={currentIndex > 0} atEnd={atEnd} onPress={onLeftArrow} />
       <View style={styles.dots}>
         {Array.from({ length: count }, (_, index) => (
@@ -91,14 +101,19 @@ export function MediaIndicators({
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overMedia: {
     position: 'absolute',
     bottom: 100,
     left: 20,
     right: 20,
     zIndex: 3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+  },
+  inColumn: {
+    marginHorizontal: 20,
   },
   arrow: {
     width: 32,

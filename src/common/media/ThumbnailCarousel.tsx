@@ -1,11 +1,19 @@
-import React, { type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { type RefObject, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItemInfo,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import Video from 'react-native-video';
 
 import type { MediaItem } from '@/app/types';
 
 import { RemoteImage } from '../components/RemoteImage';
 import { palette } from '../palette';
+import { fixedPitchLayout, positionKey } from './fixedPitchList';
 import { isImageItem, type MediaFeature, type MediaUrlKey, mediaUrlOf } from './mediaTypes';
 
 type ThumbnailVariant = {
@@ -19,6 +27,8 @@ type ThumbnailVariant = {
   contentSize?: { width: number; height: number };
   noOverscroll: boolean;
   ripple?: string;
+  /** Laid over the bottom of the gallery, or in the gallery's column under its other rows. */
+  overMedia: boolean;
 };
 
 const THUMBNAIL_VARIANTS: Record<MediaFeature, ThumbnailVariant> = {
@@ -29,6 +39,7 @@ const THUMBNAIL_VARIANTS: Record<MediaFeature, ThumbnailVariant> = {
     activeColor: palette.accentOrange,
     plainImage: true,
     noOverscroll: false,
+    overMedia: true,
   },
   offering: {
     urlKey: 'media_url',
@@ -37,6 +48,7 @@ const THUMBNAIL_VARIANTS: Record<MediaFeature, ThumbnailVariant> = {
     activeColor: palette.accentOrange,
     plainImage: false,
     noOverscroll: false,
+    overMedia: true,
   },
   temple: {
     urlKey: 'url',
@@ -47,6 +59,8 @@ const THUMBNAIL_VARIANTS: Record<MediaFeature, ThumbnailVariant> = {
     contentSize: { width: 40, height: 50 },
     noOverscroll: true,
     ripple: 'rgba(0,0,0,0.1)',
+    // The temple viewer keeps its picture clear of the strip on short screens.
+    overMedia: false,
   },
 };
 
@@ -55,10 +69,23 @@ export type ThumbnailCarouselProps = {
   currentIndex: number;
   onThumbnailPress: (index: number) => void;
   /** Filled by the strip; the gallery scrolls the strip through it. */
-  scrollRef: RefObject<ScrollView | null>;
+  scrollRef: RefObject<FlatList<MediaItem> | null>;
   variant: MediaFeature;
 };
 
+/** Space before the first thumbnail and after the last. */
+const STRIP_END_SPACE = 20;
+/** Space after each thumbnail. */
+const THUMBNAIL_GAP = 10;
+/** Screens' worth of thumbnails kept drawn around the visible ones. */
+const STRIP_WINDOW_SCREENS = 5;
+
+const NO_ITEMS: MediaItem[] = [];
+
+/**
+ * The strip of a full-screen gallery: a thumbnail per item, the current one framed. Thumbnails
+ * sit at a fixed pitch, so the strip draws only those near the screen, however long the list.
+ */
 export function ThumbnailCarousel({
   media,
   currentIndex,
@@ -67,13 +94,38 @@ export function ThumbnailCarousel({
   variant,
 }: ThumbnailCarouselProps) {
   const settings = THUMBNAIL_VARIANTS[variant];
-  const items = Array.isArray(media) ? media : [];
-  const contentStyle = settings.contentSize ?? styles.fill;
+  const items = Array.isArray(media) ? media : NO_ITEMS;
+  const getItemLayout = useMemo(
+    () => fixedPitchLayout(settings.width + THUMBNAIL_GAP, STRIP_END_SPACE),
+    [settings.width],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<MediaItem>) => (
+      <Thumbnail
+        item={item}
+        index={index}
+        active={index === currentIndex}
+        settings={settings}
+        onPress={onThumbnailPress}
+      />
+    ),
+    [currentIndex, settings, onThumbnailPress],
+  );
 
   return (
-    <View testID="thumbnail-strip" style={styles.strip}>
-      <ScrollView
+    <View
+      testID="thumbnail-strip"
+      style={[styles.strip, settings.overMedia ? styles.overMedia : styles.inColumn]}
+    >
+      <FlatList
         ref={scrollRef}
+        testID="thumbnail-strip-list"
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={positionKey}
+        getItemLayout={getItemLayout}
+        windowSize={STRIP_WINDOW_SCREENS}
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
@@ -81,52 +133,55 @@ export function ThumbnailCarousel({
         overScrollMode={settings.noOverscroll ? 'never' : 'auto'}
         contentContainerStyle={styles.content}
         style={styles.scroll}
-      >
-        {items.map((item, index) => {
-          const url = mediaUrlOf(item, settings.urlKey);
-          const active = index === currentIndex;
-          return (
-            <Pressable
-              key={index}
-              testID="thumbnail"
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              onPress={() => onThumbnailPress(index)}
-              android_ripple={
-                settings.ripple ? { color: settings.ripple, borderless: false } : undefined
-              }
-              style={[
-                styles.thumbnail,
-                { width: settings.width, height: settings.height },
-                active
-                  ? { borderWidth: 3, borderColor: settings.activeColor }
-                  : styles.inactiveBorder,
-              ]}
-            >
-              {isImageItem(item) ? (
-                <ThumbnailPicture url={url} plain={settings.plainImage} style={contentStyle} />
-              ) : (
-                <View style={styles.fill}>
-                  {url ? (
-                    <Video
-                      source={{ uri: url }}
-                      paused
-                      muted
-                      controls={false}
-                      resizeMode="contain"
-                      style={contentStyle}
-                    />
-                  ) : null}
-                  <View testID="thumbnail-play-mark" style={styles.videoShade}>
-                    <View style={styles.playTriangle} />
-                  </View>
-                </View>
-              )}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      />
     </View>
+  );
+}
+
+type ThumbnailProps = {
+  item: MediaItem;
+  index: number;
+  active: boolean;
+  settings: ThumbnailVariant;
+  onPress: (index: number) => void;
+};
+
+function Thumbnail({ item, index, active, settings, onPress }: ThumbnailProps) {
+  const url = mediaUrlOf(item, settings.urlKey);
+  const contentStyle = settings.contentSize ?? styles.fill;
+  return (
+    <Pressable
+      testID="thumbnail"
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={() => onPress(index)}
+      android_ripple={settings.ripple ? { color: settings.ripple, borderless: false } : undefined}
+      style={[
+        styles.thumbnail,
+        { width: settings.width, height: settings.height },
+        active ? { borderWidth: 3, borderColor: settings.activeColor } : styles.inactiveBorder,
+      ]}
+    >
+      {isImageItem(item) ? (
+        <ThumbnailPicture url={url} plain={settings.plainImage} style={contentStyle} />
+      ) : (
+        <View style={styles.fill}>
+          {url ? (
+            <Video
+              source={{ uri: url }}
+              paused
+              muted
+              controls={false}
+              resizeMode="contain"
+              style={contentStyle}
+            />
+          ) : null}
+          <View testID="thumbnail-play-mark" style={styles.videoShade}>
+            <View style={styles.playTriangle} />
+          </View>
+        </View>
+      )}
+    </Pressable>
   );
 }
 
@@ -150,23 +205,28 @@ function ThumbnailPicture({ url, plain, style }: ThumbnailPictureProps) {
 
 const styles = StyleSheet.create({
   strip: {
+    height: 60,
+  },
+  overMedia: {
     position: 'absolute',
     bottom: 20,
     left: 0,
     right: 0,
-    height: 60,
     zIndex: 4,
+  },
+  inColumn: {
+    marginBottom: 20,
   },
   scroll: {
     flex: 1,
   },
   content: {
-    paddingHorizontal: 20,
+    paddingHorizontal: STRIP_END_SPACE,
     alignItems: 'center',
   },
   thumbnail: {
     borderRadius: 2,
-    marginRight: 10,
+    marginRight: THUMBNAIL_GAP,
     overflow: 'hidden',
   },
   inactiveBorder: {

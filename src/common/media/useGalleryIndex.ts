@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { FlatList } from 'react-native';
+
+import type { MediaItem } from '@/app/types';
 
 import { openingIndex } from './galleryMath';
 import type { MediaIndicatorsProps } from './MediaIndicators';
@@ -36,14 +38,14 @@ export function useGalleryIndex({
   thumbnailScrollDelayMs = 0,
 }: GalleryIndexSetup): GalleryIndex {
   const [currentIndex, setCurrentIndex] = useState(() => openingIndex(initialIndex, count));
-  const stripRef = useRef<ScrollView>(null);
+  const stripRef = useRef<FlatList<MediaItem>>(null);
 
   const scrollToThumbnail = useCallback(
     (index: number) => {
       if (!stripRef.current || count === 0) {
         return;
       }
-      stripRef.current.scrollTo({ x: thumbnailX(index, count), animated: true });
+      stripRef.current.scrollToOffset({ offset: thumbnailX(index, count), animated: true });
     },
     [count, thumbnailX],
   );

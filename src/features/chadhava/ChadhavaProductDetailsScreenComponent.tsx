@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/AppContext';
 import type { RouteNames } from '@/app/enums';
@@ -10,15 +10,16 @@ import { AnimatedBottomSheet } from '@/common/components/AnimatedBottomSheet';
 import { AssistantStripSlot } from '@/common/components/AssistantStripSlot';
 import { ErrorState } from '@/common/components/ErrorState';
 import { Loader } from '@/common/components/Loader';
+import { usePageFill } from '@/common/hooks/usePageFill';
 import { useScrollSync } from '@/common/hooks/useScrollSync';
 import { palette } from '@/common/palette';
 import { payloadText } from '@/common/payloadValues';
 
 import { CartSummaryButton } from './cart/CartSummaryButton';
-import { useCart } from './cart/useCart';
 import { useCartHandOff } from './cart/useCartHandOff';
+import { useCartSelector } from './cart/useCartSelector';
 import { useCartSetUp } from './cart/useCartSetUp';
-import { useHostCartSync } from './cart/useHostCartSync';
+import { type HostCartSync, useHostCartSync } from './cart/useHostCartSync';
 import { useChadhavaStrip } from './hooks/useChadhavaStrip';
 import { useProductDetails } from './hooks/useProductDetails';
 import { useStorePageEvents } from './hooks/useStorePageEvents';
@@ -47,7 +48,7 @@ export function ChadhavaProductDetailsScreenComponent() {
   const storeId = params?.store_id;
   const additionalParams = params?.additionalParams ?? NO_PARAMS;
   const { userInfo } = useAppContext();
-  const { offeringUserName } = useCart();
+  const offeringUserName = useCartSelector(state => state.offeringUserName);
   const details = useProductDetails(storeId, additionalParams.product_id, additionalParams);
   const { allCards, loading, error, metaData, hasMorePages, isLoadingMore, loadMore } = details;
 
@@ -68,9 +69,15 @@ export function ChadhavaProductDetailsScreenComponent() {
     };
     void askForSupport();
   }, []);
-  useStorePageEvents({ storeId, store, loading, cardCount: allCards.length });
+  const noteListDrawing = useStorePageEvents({
+    storeId,
+    store,
+    loading,
+    cardCount: allCards.length,
+  });
 
-  const { isCartSyncing, isSyncingNow } = useHostCartSync();
+  const sync = useHostCartSync();
+  const { isSyncingNow } = sync;
   const handOff = useCartHandOff({
     storeId,
     cardPosition: params?.card_position,
@@ -91,11 +98,24 @@ export function ChadhavaProductDetailsScreenComponent() {
     continueAfterDeepLinkAdd: handOff.continueAfterDeepLinkAdd,
   });
 
-  const { scrollViewRef, handleScroll } = useScrollSync(
-    NO_TABS,
+  const { handleScroll } = useScrollSync(NO_TABS, loadMore, !hasMorePages, isLoadingMore);
+  const pageFill = usePageFill({
+    handleScroll,
     loadMore,
-    !hasMorePages,
+    hasMorePages,
     isLoadingMore,
+    loadedMark: allCards.length,
+  });
+  const showSkeleton = loading && allCards.length === 0;
+  const skeleton = useMemo(() => (showSkeleton ? <ShimmerLoader /> : null), [showSkeleton]);
+  const moreLoader = useMemo(
+    () =>
+      isLoadingMore ? (
+        <View testID={MORE_LOADER_ID}>
+          <Loader color={palette.brandOrange} />
+        </View>
+      ) : null,
+    [isLoadingMore],
   );
 
   // The mount steps and listeners above keep running behind the error state.
@@ -107,42 +127,33 @@ export function ChadhavaProductDetailsScreenComponent() {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        ref={scrollViewRef}
+      <ChadhavaSectionList
+        sections={sections}
+        metaData={metaData}
+        isFocussed={handOff.isFocussed}
+        store={store}
+        storeId={storeId ?? ''}
+        onRowDrawn={noteListDrawing}
         testID={STORE_PAGE_ID}
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        onScroll={handleScroll}
+        onScroll={pageFill.onScroll}
+        onLayout={pageFill.onLayout}
+        onContentSizeChange={pageFill.onContentSizeChange}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         maintainVisibleContentPosition={KEEP_VISIBLE_CONTENT}
-      >
-        {loading && allCards.length === 0 ? <ShimmerLoader /> : null}
-        <ChadhavaSectionList
-          sections={sections}
-          metaData={metaData}
-          isFocussed={handOff.isFocussed}
-          store={store}
-          storeId={storeId ?? ''}
-        />
-        {isLoadingMore ? (
-          <View testID={MORE_LOADER_ID}>
-            <Loader color={palette.brandOrange} />
-          </View>
-        ) : null}
-      </ScrollView>
+        ListHeaderComponent={skeleton}
+        ListFooterComponent={moreLoader}
+      />
       <AssistantStripSlot strip={strip} />
       <CartSummaryButton
         onPress={handOff.handleCartButtonPress}
         title={payloadText(store?.name)}
         currencySymbol={currencySymbol}
       />
-      {isCartSyncing ? (
-        <View testID={CART_SYNCING_ID} style={styles.syncing}>
-          <Loader color={palette.brandOrange} />
-        </View>
-      ) : null}
+      <CartSyncingOverlay sync={sync} />
       <AnimatedBottomSheet
         isOpen={handOff.isNameSheetOpen}
         backdropOnPress={handOff.handleCloseBottomSheet}
@@ -157,6 +168,19 @@ export function ChadhavaProductDetailsScreenComponent() {
       </AnimatedBottomSheet>
     </View>
   );
+}
+
+/**
+ * The overlay across the bottom of the screen while the host's cart is reloaded: it alone draws
+ * again when a reload starts and ends.
+ */
+function CartSyncingOverlay({ sync }: { sync: HostCartSync }) {
+  const syncing = useSyncExternalStore(sync.subscribe, sync.isSyncingNow);
+  return syncing ? (
+    <View testID={CART_SYNCING_ID} style={styles.syncing}>
+      <Loader color={palette.brandOrange} />
+    </View>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -45,20 +45,20 @@ export const chadhavaRoutes: FeatureRoutes = {
   routes: [
     {
       name: RouteNames.CHADHAVA_PRODUCT_DETAILS,
-      component: ChadhavaProductDetailsRoute,
+      getComponent: () => ChadhavaProductDetailsRoute,
       initialParams: ({ params }) => params.chadhava,
       options: ({ props }) => ({ header: () => <ChadhavaProductDetailsHeader props={props} /> }),
     },
     {
       name: RouteNames.CHADHAVA_FULL_SCREEN_VIDEO,
-      component: CustomVideoPlayer,
+      getComponent: () => CustomVideoPlayer,
       // The launch's values; a push lays its own over them key by key.
       initialParams: ({ params }) => params.chadhavaVideo,
       options: () => ({ header: renderVideoHeader }),
     },
     {
       name: RouteNames.CHADHAVA_PRODUCT_DETAILS_GALLERY,
-      component: ChadhavaProductDetailsGallery,
+      getComponent: () => ChadhavaProductDetailsGallery,
       options: () => ({ header: renderGalleryHeader }),
     },
   ],

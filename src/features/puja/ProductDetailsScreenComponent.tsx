@@ -20,6 +20,7 @@ import { AssistantStripSlot } from '@/common/components/AssistantStripSlot';
 import { Button } from '@/common/components/Button';
 import { Loader } from '@/common/components/Loader';
 import { Tabs } from '@/common/components/Tabs';
+import { usePageFill } from '@/common/hooks/usePageFill';
 import { useScrollSync } from '@/common/hooks/useScrollSync';
 import { palette } from '@/common/palette';
 import { payloadText } from '@/common/payloadValues';
@@ -58,7 +59,7 @@ export function ProductDetailsScreenComponent({ route }: Props) {
   const { store_id: storeId, source } = params;
   const t = useTranslation();
   const { userInfo, appInfo } = useAppContext();
-  const { allCards, responseData, loading, error, isLastPage, isLoadingMore, loadMore } =
+  const { allCards, responseData, loading, error, isLastPage, isLoadingMore, loadMore, pageNo } =
     useProductDetails(storeId);
 
   const cards = useMemo(() => pickScreenCards(allCards), [allCards]);
@@ -72,6 +73,14 @@ export function ProductDetailsScreenComponent({ route }: Props) {
   const sync = useScrollSync(tabLabels, loadMore, isLastPage, isLoadingMore);
   const { activeTab, showScrollButton, scrollViewRef, sectionRefs, handleSectionLayout } = sync;
   const { handleTabPress, handleScroll } = sync;
+  // A later page replaces the packages, so the card count can stay put: the page asked for marks it.
+  const pageFill = usePageFill({
+    handleScroll,
+    loadMore,
+    hasMorePages: !isLastPage,
+    isLoadingMore,
+    loadedMark: pageNo,
+  });
   const visibility = useVideoBoxVisibility();
   // Before the screen feeds the video state: at unmount it hands back what the state was.
   usePujaVideoHandBack();
@@ -133,16 +142,20 @@ export function ProductDetailsScreenComponent({ route }: Props) {
   );
 
   const { onScrollOffset, onViewportHeight } = visibility;
+  const { onScroll: pageFillScroll, onLayout: pageFillLayout } = pageFill;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScrollOffset(event.nativeEvent.contentOffset.y);
-      handleScroll(event);
+      pageFillScroll(event);
     },
-    [onScrollOffset, handleScroll],
+    [onScrollOffset, pageFillScroll],
   );
   const onScrollViewLayout = useCallback(
-    (event: LayoutChangeEvent) => onViewportHeight(event.nativeEvent.layout.height),
-    [onViewportHeight],
+    (event: LayoutChangeEvent) => {
+      onViewportHeight(event.nativeEvent.layout.height);
+      pageFillLayout(event);
+    },
+    [onViewportHeight, pageFillLayout],
   );
 
   useEffect(() => {
@@ -184,6 +197,7 @@ export function ProductDetailsScreenComponent({ route }: Props) {
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         onLayout={onScrollViewLayout}
+        onContentSizeChange={pageFill.onContentSizeChange}
         stickyHeaderIndices={tabs.length > 0 ? [stickyIndex] : undefined}
       >
         {store ? (

@@ -18,13 +18,13 @@ export const pujaRoutes: FeatureRoutes = {
   routes: [
     {
       name: RouteNames.PUJA_PRODUCT_DETAILS,
-      component: ProductDetailsScreen,
+      getComponent: () => ProductDetailsScreen,
       initialParams: ({ params }) => params.puja,
       options: ({ data }) => ({ header: () => <PujaProductDetailsHeader storeId={data.id} /> }),
     },
     {
       name: RouteNames.PUJA_PRODUCT_DETAILS_GALLERY,
-      component: ProductDetailsGallery,
+      getComponent: () => ProductDetailsGallery,
       options: () => ({ header: renderGalleryHeader }),
     },
   ],

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnimatedBottomSheet } from '@/common/components/AnimatedBottomSheet';
 import { ErrorState } from '@/common/components/ErrorState';
 import { Loader } from '@/common/components/Loader';
+import { useSinglePush } from '@/common/hooks/useSinglePush';
 import { palette } from '@/common/palette';
 import { payloadRecord } from '@/common/payloadValues';
 
@@ -74,7 +75,7 @@ export function TempleProfileScreen({ templeId, source, avatarId }: TempleProfil
   const showAlbumIcon = galleries.length > 0;
   const texts = payloadRecord(payloadRecord(metaData).texts);
 
-  const handleFirstIconPress = useCallback(() => {
+  const handleFirstIconPress = useSinglePush(() => {
     TempleProfileAnalytics.templeGalleryPageViewed(templeId, templeName, TempleEventSource.HEADER);
     openDarshanGallery(navigation, {
       initialTabNavigate: GalleryKind.TEMPLE,
@@ -85,7 +86,7 @@ export function TempleProfileScreen({ templeId, source, avatarId }: TempleProfil
       templeText: texts.temple,
       Gallery: texts.gallery,
     });
-  }, [navigation, galleries, templeId, templeName, texts.darshan, texts.temple, texts.gallery]);
+  });
 
   const handleWhatsappShare = useCallback(
     () =>

@@ -21,19 +21,19 @@ export const templeRoutes: FeatureRoutes = {
   routes: [
     {
       name: RouteNames.TEMPLE_PROFILE,
-      component: TempleProfileScreenProvider,
+      getComponent: () => TempleProfileScreenProvider,
       initialParams: ({ params }) => params.temple,
       // The screen draws its own top bar.
       options: () => ({ headerShown: false }),
     },
     {
       name: RouteNames.DARSHAN_GALLERY,
-      component: DarshanGallery,
+      getComponent: () => DarshanGallery,
       options: () => ({ header: renderDarshanGalleryHeader }),
     },
     {
       name: RouteNames.TEMPLE_PROFILE_GALLERY,
-      component: TempleProfileGallery,
+      getComponent: () => TempleProfileGallery,
       options: () => ({
         title: '',
         headerStyle: { backgroundColor: templePalette.viewerHeader },

@@ -123,7 +123,8 @@ export type TransportOption = {
 
 export type TempleLocation = {
   title?: string;
-  is_map_visible?: boolean;
+  /** Written by servers as a flag, a number or a text. */
+  is_map_visible?: boolean | number | string;
   coordinates?: { lat?: number | string; lng?: number | string };
   transport_options?: TransportOption[];
 };
@@ -177,6 +178,11 @@ export type DarshanGalleryParams = {
   /** The tab asked for first: "Darshan" or "Temple". */
   initialTabNavigate?: string;
   darsanamGalleries?: readonly TempleGallery[];
+  /**
+   * A gallery the page shows alone, in place of the tabs: the see-all of a block whose gallery
+   * no tab of the list shows.
+   */
+  singleGallery?: TempleGallery;
   templeId?: TempleId;
   templeName?: string;
   darshanText?: string;

@@ -1,7 +1,15 @@
 import { FakeBackend } from '../../../../fake-backend/FakeBackend';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { HELD_CLOCK } from '../../../../test-support/heldClock';
 import { type AppContextValue, setExternalAppContext } from '../../context/AppContext';
-import { api, HEADER_VALUE_MASK, initializeHeaders, UNKNOWN_ERROR_MESSAGE } from '../apiClient';
+import { HOST_CALL_TIME_LIMIT_MS, REQUEST_TIME_LIMIT_MS } from '../../timeLimits';
+import {
+  api,
+  HEADER_VALUE_MASK,
+  initializeHeaders,
+  REQUEST_TIMED_OUT,
+  UNKNOWN_ERROR_MESSAGE,
+} from '../apiClient';
 import { AppConfig } from '../AppConfig';
 
 const backend = new FakeBackend();
@@ -230,6 +238,64 @@ describe('api client', () => {
 
     expect(Object.keys(backend.requests[1].headers)).not.toContain('authorization');
     expect(backend.requests[1].headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('the time limit of a request', () => {
+  // The clock is held for the module's timers; the sockets and the back end run on their own.
+  beforeEach(() => jest.useFakeTimers(HELD_CLOCK));
+  afterEach(() => jest.useRealTimers());
+
+  async function ioRuns(condition: () => boolean): Promise<void> {
+    for (let i = 0; i < 500 && !condition(); i++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(condition()).toBe(true);
+  }
+
+  it('fails as a network failure does when the back end never answers, logged once', async () => {
+    backend.route('GET', 'gw/items', { hang: true });
+    let outcome: unknown = 'waiting';
+    const request = api.get('gw/items').then(
+      body => (outcome = body),
+      (error: Error) => (outcome = error.message),
+    );
+    await ioRuns(() => backend.requests.length === 1);
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+
+    expect(outcome).toBe(REQUEST_TIMED_OUT);
+    expect(errorLogs()).toEqual([['error', 'global_rn', REQUEST_TIMED_OUT]]);
+  });
+
+  it('counts a token renewal the host never answers as a failed refresh, which holds no later request', async () => {
+    backend.route('GET', 'gw/items', { status: 401, json: { message: 'expired' } }, { json: 'ok' });
+    hostSimulator.script('resetAuthToken', { never: true });
+
+    const request = api.get('gw/items').catch((error: Error) => error.message);
+    await ioRuns(() => hostSimulator.callsOf('resetAuthToken').length === 1);
+    await jest.advanceTimersByTimeAsync(HOST_CALL_TIME_LIMIT_MS);
+
+    await expect(request).resolves.toBe('401: expired');
+    expect(errorLogs().map(([, tag]) => tag)).toEqual(['auth_rn', 'global_rn']);
+    await expect(api.get('gw/items')).resolves.toBe('ok');
+    expect(backend.requests[1].headers.authorization).toBe('Bearer start-secret');
+  });
+
+  it('takes the 401 refresh and its retry within it', async () => {
+    backend.route('GET', 'gw/items', { status: 401, json: {} }, { json: { ok: 1 } });
+
+    const request = api.get('gw/items');
+    await ioRuns(() => hostSimulator.callsOf('getHeaders').length === 1);
+    await jest.advanceTimersByTimeAsync(100);
+
+    await expect(request).resolves.toEqual({ ok: 1 });
+    expect(backend.requests).toHaveLength(2);
+    expect(errorLogs()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

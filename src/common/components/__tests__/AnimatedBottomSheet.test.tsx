@@ -85,15 +85,17 @@ describe('AnimatedBottomSheet', () => {
     renderSheet();
 
     expect(screen.getByText('Sheet content')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-slide').props.style)).toMatchObject({
       position: 'absolute',
       bottom: -22,
+      zIndex: 1001,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style)).toMatchObject({
       backgroundColor: '#fff',
       borderTopLeftRadius: 10,
       borderTopRightRadius: 10,
       minHeight: 0.25 * H,
       maxHeight: 0.85 * H,
-      zIndex: 1001,
     });
     expect(
       StyleSheet.flatten(screen.getByTestId('bottom-sheet-backdrop-layer').props.style),

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { PageMetrics } from '@/app/types';
 
+import { usePageLoadReport } from '../usePageLoadReport';
 import { usePagePerformance } from '../usePagePerformance';
 import { useTimeSpent } from '../useTimeSpent';
 
@@ -105,6 +106,36 @@ describe('usePagePerformance', () => {
     expect(receiver).toHaveBeenLastCalledWith(
       expect.objectContaining({ timeToCompleteRender: 200 }),
     );
+  });
+});
+
+describe('usePageLoadReport', () => {
+  const render = (send: jest.Mock) =>
+    renderHook(
+      ({ complete }: { complete: boolean }) =>
+        usePageLoadReport({ pageName: 'Page', pageId: 'p-1', send, firstDrawn: true, complete }),
+      { initialProps: { complete: false } },
+    );
+
+  it('marks the page complete 50 ms after its last drawing, a drawing of a part of it included', () => {
+    const send = jest.fn();
+    const { result, rerender } = render(send);
+    // A part drawn before the page is complete does not start the wait.
+    act(() => result.current());
+    later(100);
+    rerender({ complete: true });
+    later(40);
+    act(() => result.current());
+    later(49);
+    expect(send).not.toHaveBeenCalled();
+
+    later(1);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith('Page', 'p-1', 0, 190, START + 190);
+    // Once marked, a later drawing changes nothing.
+    act(() => result.current());
+    later(1000);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 });
 

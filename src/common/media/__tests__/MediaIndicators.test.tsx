@@ -115,6 +115,14 @@ describe('MediaIndicators', () => {
     },
   );
 
+  it("stands in the temple viewer's column, 20 in from the sides, not over its media", () => {
+    renderIndicators('temple', 0, 2);
+
+    const style = StyleSheet.flatten(screen.getByTestId('media-indicators').props.style);
+    expect(style).toMatchObject({ marginHorizontal: 20 });
+    expect(style.position).toBeUndefined();
+  });
+
   it('lies over its parent 100 above the bottom, 20 in from the sides, at level 3', () => {
     renderIndicators('puja', 0, 2);
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { type FlatList, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MediaItem } from '@/app/types';
@@ -21,7 +21,7 @@ const TEMPLE_MEDIA: MediaItem[] = [
 
 function renderStrip(variant: MediaFeature, media: MediaItem[] | undefined, currentIndex = 0) {
   const onThumbnailPress = jest.fn();
-  const scrollRef = createRef<ScrollView>();
+  const scrollRef = createRef<FlatList<MediaItem>>();
   render(
     <ThumbnailCarousel
       variant={variant}
@@ -62,6 +62,14 @@ describe('ThumbnailCarousel', () => {
       zIndex: 4,
     });
     expect(scrollRef.current).not.toBeNull();
+  });
+
+  it("stands 60 high in the temple viewer's column, 20 above its bottom, not over its media", () => {
+    renderStrip('temple', TEMPLE_MEDIA);
+
+    const style = styleOf(screen.getByTestId('thumbnail-strip'));
+    expect(style).toMatchObject({ height: 60, marginBottom: 20 });
+    expect(style.position).toBeUndefined();
   });
 
   it.each([[undefined], [[]]])('keeps the band but draws no thumbnail for the media %p', media => {

@@ -64,6 +64,7 @@ import {
   until,
 } from '../../../../test-support/fuzz/screenChecks';
 import { renderModule } from '../../../../test-support/renderModule';
+import { scrollStoreBy } from '../../../../test-support/storeList';
 import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
 import { MORE_LOADER_ID, STORE_PAGE_ID } from '../ChadhavaProductDetailsScreenComponent';
 import { REVIEW_STAR_ID } from '../sections/UserReviewCarousel';
@@ -92,7 +93,11 @@ function storeCases(backendBase: string) {
       loggedIn: fc.boolean(),
       loginBehaviour: fc.constantFrom('login', 'close', 'fail-to-open' as const),
       deepLink: weightedOf<string | undefined>([8, fc.constant(undefined)], [2, deepLinkAdd]),
-      /** What the user does once the page is drawn: the nth add, plus, then the cart bar. */
+      /**
+       * What the user does once the page is drawn: a scroll down by some screens (the list draws
+       * only the rows near the screen), the nth add, plus, then the cart bar.
+       */
+      scrollScreens: fc.option(fc.integer({ min: 1, max: 12 }), { freq: 4 }),
       add: fc.option(anyPlace, { freq: 8 }),
       plus: fc.option(anyPlace, { freq: 6 }),
       scrollToEnd: sometimes(0.3),
@@ -237,7 +242,12 @@ async function workThePage(drawn: StoreCase): Promise<void> {
     pick === null ? undefined : nth(targets(), pick);
   let barPressed = false;
   const steps: Step[] = [
-    () => chosen(drawn.add, () => screen.queryAllByRole('button', { name: ADD_TITLE })),
+    async () => {
+      if (drawn.scrollScreens !== null) {
+        await scrollStoreBy(drawn.scrollScreens);
+      }
+      return chosen(drawn.add, () => screen.queryAllByRole('button', { name: ADD_TITLE }));
+    },
     () => chosen(drawn.plus, () => screen.queryAllByTestId('quantity-plus')),
     async () => {
       if (drawn.scrollToEnd) {

@@ -32,15 +32,19 @@ import {
   largeOfferingPage,
 } from '../../../../test-support/largeOfferingPage';
 import { launchProps } from '../../../../test-support/renderModule';
+import { flingStoreToRow, scrollToTestId } from '../../../../test-support/storeList';
 import { CHADHAVA_L2_ANALYTICS_EVENTS } from '../analytics';
 import { offeringCardTestId } from '../cards/HorizontalInventoryCard';
 import { INVENTORY_SUGGESTIONS_TEST_ID } from '../cards/InventorySuggestions';
 import { CART_SYNCING_ID } from '../ChadhavaProductDetailsScreenComponent';
+import { type StoreRow, StoreRowKinds } from '../sections/storeListRows';
+import { getInventoryData } from '../types';
 
 /*
- * The offering store's bench: what an add, a plus and a host reload make React render again,
- * and how the first complete render grows with the number of offerings. Run by `npm run bench`,
- * not by the test suite.
+ * The offering store's bench: what an add, a plus and a host reload make React render again, on
+ * the fixture store and on generated stores of each size, and how the first complete render and
+ * the host calls up to it grow with the number of offerings. Run by `npm run bench`, not by the
+ * test suite.
  */
 
 const backend = new FakeBackend();
@@ -55,11 +59,27 @@ const IN_CART = 'inv-3003-panchamrit';
 /** A plain offering of the last section, where an add opens the suggestions. */
 const ADDED = 'inv-3003-chunri';
 
+/** On a generated store: a card of its first grid row, held twice by the host's cart... */
+const LARGE_IN_CART = 'inv-3003-belpatra-0';
+/** ...and a combo of the last section, where an add opens the suggestions: the same at every size. */
+const LARGE_ADDED = 'inv-3003-shringar-combo-5';
+
 let largePage: ReturnType<typeof largeOfferingPage> | undefined;
+
+/** The host's cart when the store opens: two units of one offering of the store shown. */
+function hostCartEntries() {
+  if (!largePage) {
+    return [PAGE.hostEntry(IN_CART, { addedQuantity: 2 })];
+  }
+  const item = (largePage.data.cards ?? [])
+    .map(getInventoryData)
+    .find(data => data?.id === LARGE_IN_CART);
+  return [{ ...item, addedQuantity: 2, optForDelivery: false, storeName: PAGE.store?.name }];
+}
 
 function resetBackend() {
   hostSimulator.reset();
-  hostCarts.chadhavaEntries = [PAGE.hostEntry(IN_CART, { addedQuantity: 2 })];
+  hostCarts.chadhavaEntries = hostCartEntries();
   backend.reset();
   registerChadhavaRoutes(backend, { strip: { fixture: CHADHAVA_FIXTURES.STRIP_HIDDEN } });
   backend.route('GET', CHADHAVA_PRODUCT_LIST_ROUTE, (request, params) =>
@@ -99,6 +119,7 @@ const setup: BenchSetup = {
   screen: 'offering store',
   reset: resetBackend,
   untilComplete: untilCompleteRender,
+  hostCalls: () => hostSimulator.calls.length,
 };
 
 const calls = (op: string) => hostSimulator.callsOf(op).length;
@@ -112,11 +133,11 @@ const shows = (id: string, count: number) => {
   return control !== null && within(control).queryByText(String(count)) !== null;
 };
 
-/** The add on the chunri card: the host's insert and clear answered, the suggestions shown. */
-async function addChunri() {
+/** The add on a card: the host's insert and clear answered, the suggestions shown. */
+async function addOn(id: string) {
   const inserts = calls('insertChadhavaItem');
   const clears = calls('clearChadhavaCartItems');
-  fireEvent.press(card(ADDED).getByRole('button', { name: '+ Add' }));
+  fireEvent.press(card(id).getByRole('button', { name: '+ Add' }));
   await answered(
     () =>
       calls('insertChadhavaItem') > inserts &&
@@ -126,50 +147,67 @@ async function addChunri() {
   );
 }
 
-const INTERACTIONS: Interaction[] = [
-  {
-    name: 'add',
-    run: addChunri,
-    check: () => {
-      expect(countOn(ADDED)).toHaveTextContent('1');
-      expect(screen.getByTestId(INVENTORY_SUGGESTIONS_TEST_ID)).toBeTruthy();
-      expect(barCount()).toBe('3 Offerings • ');
+/** The add, the plus and the host's reload on `added`, with `inCart` held twice by the host. */
+function interactions(added: string, inCart: string, reach: () => Promise<void>): Interaction[] {
+  return [
+    {
+      name: 'add',
+      prepare: reach,
+      run: () => addOn(added),
+      check: () => {
+        expect(countOn(added)).toHaveTextContent('1');
+        expect(screen.getByTestId(INVENTORY_SUGGESTIONS_TEST_ID)).toBeTruthy();
+        expect(barCount()).toBe('3 Offerings • ');
+      },
     },
-  },
-  {
-    name: 'plus',
-    prepare: addChunri,
-    run: async () => {
-      fireEvent.press(card(ADDED).getByTestId('quantity-plus'));
-      await answered(
-        () => calls('incrementChadhavaItem') > 0 && shows(ADDED, 2),
-        'The plus never reached the host',
-      );
+    {
+      name: 'plus',
+      prepare: async () => {
+        await reach();
+        await addOn(added);
+      },
+      run: async () => {
+        fireEvent.press(card(added).getByTestId('quantity-plus'));
+        await answered(
+          () => calls('incrementChadhavaItem') > 0 && shows(added, 2),
+          'The plus never reached the host',
+        );
+      },
+      check: () => {
+        expect(countOn(added)).toHaveTextContent('2');
+        expect(barCount()).toBe('4 Offerings • ');
+      },
     },
-    check: () => {
-      expect(countOn(ADDED)).toHaveTextContent('2');
-      expect(barCount()).toBe('4 Offerings • ');
+    {
+      name: 'host event "onCartUpdate" with unchanged entries',
+      run: async () => {
+        act(() => hostSimulator.emit(HostEvents.CART_UPDATE));
+        await answered(
+          () =>
+            calls('getAllChadhavaCartItems') > 1 &&
+            calls('getOfferingUserName') > 1 &&
+            screen.queryByTestId(CART_SYNCING_ID) === null,
+          'The reload never read the host cart and the name again',
+        );
+      },
+      check: () => {
+        expect(calls('getAllChadhavaCartItems')).toBe(2);
+        expect(countOn(inCart)).toHaveTextContent('2');
+        expect(barCount()).toBe('2 Offerings • ');
+      },
     },
-  },
-  {
-    name: 'host event "onCartUpdate" with unchanged entries',
-    run: async () => {
-      act(() => hostSimulator.emit(HostEvents.CART_UPDATE));
-      await answered(
-        () =>
-          calls('getAllChadhavaCartItems') > 1 &&
-          calls('getOfferingUserName') > 1 &&
-          screen.queryByTestId(CART_SYNCING_ID) === null,
-        'The reload never read the host cart and the name again',
-      );
-    },
-    check: () => {
-      expect(calls('getAllChadhavaCartItems')).toBe(2);
-      expect(countOn(IN_CART)).toHaveTextContent('2');
-      expect(barCount()).toBe('2 Offerings • ');
-    },
-  },
-];
+  ];
+}
+
+/** The user scrolls down to the chunri card, in the last section of the fixture store. */
+const INTERACTIONS = interactions(ADDED, IN_CART, async () => {
+  await scrollToTestId(offeringCardTestId(ADDED));
+});
+
+/** On a generated store the user flings the list to the combo of its last section. */
+const LARGE_INTERACTIONS = interactions(LARGE_ADDED, LARGE_IN_CART, () =>
+  flingStoreToRow<StoreRow>(row => row.kind === StoreRowKinds.CARD && row.item.id === LARGE_ADDED),
+);
 
 describe('offering store screen', () => {
   it.each(INTERACTIONS.map(interaction => [interaction.name, interaction] as const))(
@@ -177,6 +215,22 @@ describe('offering store screen', () => {
     (_name, interaction) =>
       measureInteraction(setup, app(CHADHAVA_FIXTURE_STORES.FULL), interaction),
   );
+
+  it.each(
+    LOAD_SIZES.flatMap(items =>
+      LARGE_INTERACTIONS.map(interaction => [interaction.name, items, interaction] as const),
+    ),
+  )('renders again for one %s on a page of %i offerings', async (name, items, interaction) => {
+    largePage = largeOfferingPage(items);
+    try {
+      await measureInteraction(setup, app(LARGE_OFFERING_STORE), {
+        ...interaction,
+        name: `${name}, ${items} offerings`,
+      });
+    } finally {
+      largePage = undefined;
+    }
+  });
 
   it.each(LOAD_SIZES)('draws a page of %i offerings', async items => {
     largePage = largeOfferingPage(items);

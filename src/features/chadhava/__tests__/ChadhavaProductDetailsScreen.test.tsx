@@ -15,12 +15,20 @@ import { hostCarts, hostSimulator } from '../../../../host-simulator/installHost
 import { chadhavaFixtureBackend } from '../../../../test-support/chadhavaFixtureBackend';
 import { chadhavaFixturePage } from '../../../../test-support/chadhavaFixtures';
 import { failDownloadsUnder } from '../../../../test-support/failDownloads';
+import { HELD_CLOCK, runUntil } from '../../../../test-support/heldClock';
 import { hostCallOrder } from '../../../../test-support/hostAnalytics';
+import { scrollStoreToEnd } from '../../../../test-support/offeringStoreScreen';
 import { renderModule } from '../../../../test-support/renderModule';
+import { scrollToText } from '../../../../test-support/storeList';
 import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
 import { STORE_HEADER_BACK_ID } from '../ChadhavaProductDetailsHeader';
-import { CART_SYNCING_ID, STORE_PAGE_ID } from '../ChadhavaProductDetailsScreenComponent';
+import {
+  CART_SYNCING_ID,
+  MORE_LOADER_ID,
+  STORE_PAGE_ID,
+} from '../ChadhavaProductDetailsScreenComponent';
 import { SHIMMER_LOADER_ID } from '../ShimmerLoader';
+import { getInventoryData } from '../types';
 
 const backend = chadhavaFixtureBackend();
 failDownloadsUnder(CHADHAVA_MEDIA_HOST);
@@ -96,25 +104,6 @@ function storeWithVideoFirst() {
   const store = storeCard.store as { info_media: unknown[] };
   store.info_media = [store.info_media[1], store.info_media[0]];
   firstPageIs(page);
-}
-
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId(STORE_PAGE_ID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 4200 },
-      layoutMeasurement: { width: 360, height: 800 },
-      contentSize: { width: 360, height: 5000 },
-    },
-  });
-}
-
-/** Lets real I/O and promise continuations run, the fake clock held still, until `done`. */
-async function runUntil(done: () => boolean) {
-  const deadline = performance.now() + 3000;
-  while (!done() && performance.now() < deadline) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-  expect(done()).toBe(true);
 }
 
 describe('offering store screen', () => {
@@ -207,9 +196,9 @@ describe('offering store screen', () => {
       ]);
       expect(attributes('monetization_item_list_impression')).toEqual([page]);
 
-      scrollToEnd();
+      scrollStoreToEnd();
       await waitFor(() => expect(backend.requestsTo(CHADHAVA_PRODUCT_LIST_ROUTE)).toHaveLength(2));
-      await screen.findByText('108 Lotus Flowers', {}, { timeout: 3000 });
+      await scrollToText('108 Lotus Flowers');
       expect(events('chadhava_temple_item_list_impression')).toHaveLength(1);
       expect(events('monetization_item_list_impression')).toHaveLength(1);
     });
@@ -230,11 +219,7 @@ describe('offering store screen', () => {
     });
 
     describe('with the clock held', () => {
-      beforeEach(() =>
-        jest.useFakeTimers({
-          doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
-        }),
-      );
+      beforeEach(() => jest.useFakeTimers(HELD_CLOCK));
       afterEach(() => jest.useRealTimers());
 
       it('marks the page complete once, 50 ms after the loaded page was last drawn', async () => {
@@ -255,8 +240,8 @@ describe('offering store screen', () => {
           },
         ]);
 
-        scrollToEnd();
-        await runUntil(() => screen.queryByText('108 Lotus Flowers') !== null);
+        scrollStoreToEnd();
+        await scrollToText('108 Lotus Flowers');
         act(() => jest.advanceTimersByTime(1000));
         expect(performance()).toHaveLength(1);
       });
@@ -320,6 +305,98 @@ describe('offering store screen', () => {
         expect(hostSimulator.callsOf('goToDeeplink')).toEqual([]);
         expect(events('Ovrin_user_bottomstrip_click')).toEqual([]);
       });
+    });
+  });
+
+  describe('paging and the list', () => {
+    const pageRequests = () =>
+      backend.requestsTo(CHADHAVA_PRODUCT_LIST_ROUTE).map(request => request.query.page_no);
+    /** The phone lays the list out on a screen 800 high, its content `content` high. */
+    function laidOut(content: number) {
+      const list = screen.getByTestId(STORE_PAGE_ID);
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+      });
+      fireEvent(list, 'contentSizeChange', 360, content);
+    }
+    const loaderGone = () =>
+      waitFor(() => expect(screen.queryByTestId(MORE_LOADER_ID)).toBeNull(), { timeout: 3000 });
+    /** Page 1 with the store and one offering, far shorter than a screen; later pages as given. */
+    function shortFirstPage(laterPage?: Answer) {
+      const short = {
+        ...PAGE.page,
+        cards: PAGE.page.cards!.filter(
+          card =>
+            card.type === 'store' ||
+            (card.type === 'section_info' && card.section_id === 'all_others') ||
+            getInventoryData(card)?.id === 'inv-3003-chunri',
+        ),
+      };
+      backend.route('GET', CHADHAVA_PRODUCT_LIST_ROUTE, (request, params): Answer => {
+        if (request.query.page_no === '1') {
+          return { json: { data: short } };
+        }
+        return laterPage ?? chadhavaProductListAnswer(request, params.storeId);
+      });
+    }
+
+    it('a first page shorter than the screen loads the next pages without a scroll, until the last', async () => {
+      shortFirstPage();
+      openStore();
+      await storeShown();
+      expect(pageRequests()).toEqual(['1']);
+
+      // The content grows to the screen's height when it is shorter.
+      laidOut(800);
+      await waitFor(() => expect(pageRequests()).toEqual(['1', '2']));
+      await loaderGone();
+      laidOut(800);
+      await waitFor(() => expect(pageRequests()).toEqual(['1', '2', '3']));
+      await loaderGone();
+      laidOut(800);
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+
+      expect(pageRequests()).toEqual(['1', '2', '3']);
+    });
+
+    it('a page taller than the screen waits for the user to scroll to its end', async () => {
+      openStore();
+      await storeShown();
+
+      laidOut(5000);
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(pageRequests()).toEqual(['1']);
+
+      scrollStoreToEnd();
+      await waitFor(() => expect(pageRequests()).toEqual(['1', '2']));
+    });
+
+    it('a next page that fails is not asked for again until the user scrolls', async () => {
+      shortFirstPage({ status: 503, json: { message: 'busy' } });
+      openStore();
+      await storeShown();
+
+      laidOut(800);
+      await waitFor(() => expect(pageRequests()).toEqual(['1', '2']));
+      await loaderGone();
+      laidOut(800);
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(pageRequests()).toEqual(['1', '2']);
+
+      scrollStoreToEnd();
+      await waitFor(() => expect(pageRequests()).toEqual(['1', '2', '2']));
+    });
+
+    it("the store header's video plays on while the user is far down the list", async () => {
+      storeWithVideoFirst();
+      openStore();
+      await storeShown();
+      expect(screen.getByTestId('video').props.paused).toBe(false);
+
+      await scrollToText('108 Lotus Flowers');
+
+      expect(screen.getByTestId('video').props.paused).toBe(false);
+      expect(screen.queryAllByText(STORE_NAME).length).toBeGreaterThan(0);
     });
   });
 
@@ -512,7 +589,7 @@ describe('offering store screen', () => {
       await waitFor(() => expect(hostSimulator.callsOf('getAllChadhavaCartItems')).toHaveLength(1));
       expect(insertedIds()).toEqual([]);
 
-      scrollToEnd();
+      scrollStoreToEnd();
       await waitFor(() => expect(backend.requestsTo(CHADHAVA_PRODUCT_LIST_ROUTE)).toHaveLength(2));
       // The deep link's values go with page 1 only.
       expect(
@@ -529,7 +606,7 @@ describe('offering store screen', () => {
   });
 
   describe('host cart updates', () => {
-    it('two quick updates: the reads take turns and only the later answer reaches the cart', async () => {
+    it('two quick updates: the reads take turns and each answer counts in its turn', async () => {
       hostCarts.chadhavaEntries = [PAGE.hostEntry('inv-3003-panchamrit')];
       openStore();
       await storeShown();
@@ -543,13 +620,13 @@ describe('offering store screen', () => {
       await waitFor(() => expect(pendingReads()).toHaveLength(1));
       expect(screen.getByTestId(CART_SYNCING_ID)).toBeTruthy();
 
-      // The older answer, held back until the second update came, never shows.
+      // The first answer is the host's word of its moment: it shows until the second comes.
       const older = [PAGE.hostEntry('inv-3003-belpatra', { addedQuantity: 5 })];
       await act(async () => {
         hostSimulator.settle('getAllChadhavaCartItems', { resolve: JSON.stringify(older) });
       });
       await waitFor(() => expect(pendingReads()).toHaveLength(1));
-      expect(screen.queryByText('5 Offerings •')).toBeNull();
+      expect(await screen.findByText('5 Offerings •')).toBeTruthy();
       expect(screen.getByTestId(CART_SYNCING_ID)).toBeTruthy();
 
       hostCarts.chadhavaEntries = [PAGE.hostEntry('inv-3003-panchamrit', { addedQuantity: 3 })];

@@ -8,10 +8,10 @@ import { payloadRecord, payloadText } from '@/common/payloadValues';
 import type { CartItem } from '../cart/cartTypes';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
-import { AddControl } from './AddControl';
 import { isDaanItem } from './cardRules';
 import { cardTextStyles } from './cardTextStyles';
 import { DiscountBadge } from './DiscountBadge';
+import { ItemAddControl } from './ItemAddControl';
 import { ItemDescription } from './ItemDescription';
 import { parseItemMetaData } from './itemDisplayData';
 import { priceText } from './priceText';
@@ -19,8 +19,6 @@ import { TagBadge } from './TagBadge';
 
 export type CardDetailsProps = {
   itemData: InventoryData;
-  /** The item's count in the cart. */
-  quantity: number;
   onAdd: () => void;
   onIncrement: () => void;
   onDecrement: () => void;
@@ -30,7 +28,6 @@ export type CardDetailsProps = {
 /** The combo card's details under its picture: tag, texts, the prices and the cart control. */
 export const CardDetails = memo(function CardDetails({
   itemData,
-  quantity,
   onAdd,
   onIncrement,
   onDecrement,
@@ -104,9 +101,8 @@ export const CardDetails = memo(function CardDetails({
               ) : null}
             </View>
           </View>
-          <AddControl
+          <ItemAddControl
             item={itemData}
-            count={quantity}
             onAdd={onAdd}
             onIncrement={onIncrement}
             onDecrement={onDecrement}

@@ -9,11 +9,11 @@ import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
-import { AddControl } from './AddControl';
 import { BestsellerTag } from './BestsellerTag';
 import { CardPressArea } from './CardPressArea';
 import { cardTextStyles } from './cardTextStyles';
 import { offeringCardTestId } from './HorizontalInventoryCard';
+import { ItemAddControl } from './ItemAddControl';
 import { ItemDescription } from './ItemDescription';
 import { parseItemMetaData } from './itemDisplayData';
 import { ItemPicture } from './ItemPicture';
@@ -70,7 +70,7 @@ export const GridInventoryCard = memo(function GridInventoryCard({
             style={styles.picture}
           />
           <BestsellerTag tag={tag} />
-          <AddControl item={itemData} {...cartControls} style={styles.controlHolder} />
+          <ItemAddControl item={itemData} {...cartControls} style={styles.controlHolder} />
         </View>
         <View style={styles.content}>
           <View>

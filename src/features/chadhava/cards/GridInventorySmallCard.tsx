@@ -8,10 +8,10 @@ import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
 import type { InventoryData } from '../types';
-import { AddControl } from './AddControl';
 import { BestsellerTag } from './BestsellerTag';
 import { CardPressArea } from './CardPressArea';
 import { cardTextStyles } from './cardTextStyles';
+import { ItemAddControl } from './ItemAddControl';
 import { parseItemMetaData } from './itemDisplayData';
 import { ItemPicture } from './ItemPicture';
 import { priceText } from './priceText';
@@ -54,7 +54,7 @@ export const GridInventorySmallCard = memo(function GridInventorySmallCard({
           grayscale={itemData.quantity === 0}
           style={styles.picture}
         />
-        <AddControl item={itemData} {...cartControls} style={styles.controlHolder} />
+        <ItemAddControl item={itemData} {...cartControls} style={styles.controlHolder} />
       </View>
       <BestsellerTag tag={tag} />
       <View style={styles.content}>

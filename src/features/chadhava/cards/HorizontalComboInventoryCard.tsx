@@ -33,7 +33,7 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
 }: OfferingCardProps) {
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
 
-  const { count, ...cartPresses } = useItemCartControls(itemData, {
+  const cartPresses = useItemCartControls(itemData, {
     afterAdd: handleAddToCartCallback,
     closeSuggestions: handleCloseInventorySuggestions,
     resetDeliverable: handleResetDeliverableState,
@@ -46,12 +46,7 @@ export const HorizontalComboInventoryCard = memo(function HorizontalComboInvento
   const deliveryEnabled = deliveryEnabledOf(itemData);
   const bestseller = display.popularTagData;
 
-  const details = {
-    itemData,
-    quantity: count,
-    ...cartPresses,
-    deliverableItem,
-  };
+  const details = { itemData, ...cartPresses, deliverableItem };
 
   let strip = null;
   if (deliverableItem != null && itemData.deliverable === true && deliveryEnabled !== undefined) {

@@ -6,7 +6,6 @@ import { payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues } from '../analytics';
 import type { CartItem } from '../cart/cartTypes';
-import { useCart } from '../cart/useCart';
 import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
@@ -53,17 +52,14 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
   deliverableItem,
   logicalId,
 }: OfferingCardProps) {
-  const { getItemPrice, getItemBasePrice } = useCart();
   useSkuCardImpression(itemData, logicalId, ChadhavaAnalyticsValues.CARD_SOURCE_ITEM_LIST);
 
-  const { count, ...cartPresses } = useItemCartControls(itemData, {
+  const cartPresses = useItemCartControls(itemData, {
     addNow: addsAtOnce(itemData, deliverableItem),
     afterAdd: handleAddToCartCallback,
     closeSuggestions: handleCloseInventorySuggestions,
     resetDeliverable: handleResetDeliverableState,
   });
-  const itemPrice = getItemPrice(itemData.id);
-  const itemBasePrice = getItemBasePrice(itemData.id);
   const display = useMemo(
     () => parseItemMetaData(itemData, deliverableItem),
     [itemData, deliverableItem],
@@ -77,14 +73,7 @@ export const HorizontalInventoryCard = memo(function HorizontalInventoryCard({
     deliveryEnabled !== undefined;
   const bestseller = display.popularTagData;
 
-  const content = {
-    itemData,
-    quantity: count,
-    ...cartPresses,
-    deliverableItem,
-    itemPrice,
-    itemBasePrice,
-  };
+  const content = { itemData, ...cartPresses, deliverableItem };
 
   let strip = null;
   if (deliveryStrip) {

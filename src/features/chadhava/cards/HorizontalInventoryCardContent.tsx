@@ -5,33 +5,28 @@ import { useTranslation } from '@/app/context/TranslationContext';
 import { payloadText } from '@/common/payloadValues';
 
 import { chadhavaPalette } from '../palette';
-import { AddControl } from './AddControl';
 import type { CardDetailsProps } from './CardDetails';
 import { cardTextStyles } from './cardTextStyles';
+import { CartPrices } from './CartPrices';
 import { DiscountBadge } from './DiscountBadge';
+import { ItemAddControl } from './ItemAddControl';
 import { ItemDescription } from './ItemDescription';
 import { parseItemMetaData } from './itemDisplayData';
 import { ItemPicture } from './ItemPicture';
-import { priceText } from './priceText';
 import { TagBadge } from './TagBadge';
 
-export type HorizontalInventoryCardContentProps = CardDetailsProps & {
-  /** The cart's price for the item, when it gives one. */
-  itemPrice: number | undefined;
-  /** The cart's struck price for the item, when it gives one. */
-  itemBasePrice: number | undefined;
-};
+export type HorizontalInventoryCardContentProps = CardDetailsProps;
 
-/** The horizontal card's body: name, temple, description and prices beside the picture. */
+/**
+ * The horizontal card's body: name, temple, description and prices beside the picture. The
+ * prices and the cart control read the item's entry in the cart themselves.
+ */
 export const HorizontalInventoryCardContent = memo(function HorizontalInventoryCardContent({
   itemData,
-  quantity,
   onAdd,
   onIncrement,
   onDecrement,
   deliverableItem,
-  itemPrice,
-  itemBasePrice,
 }: HorizontalInventoryCardContentProps) {
   const t = useTranslation();
   const display = useMemo(
@@ -41,8 +36,6 @@ export const HorizontalInventoryCardContent = memo(function HorizontalInventoryC
 
   const { tagInfoData, priceLable, dynamicMetaData, priceInfoData } = display;
   const templeName = payloadText(itemData.temple_name);
-  const price = itemPrice ?? priceInfoData.price;
-  const basePrice = itemBasePrice ?? priceInfoData.basePrice;
   const showDiscount = dynamicMetaData.visible && dynamicMetaData.text !== '';
 
   return (
@@ -74,14 +67,7 @@ export const HorizontalInventoryCardContent = memo(function HorizontalInventoryC
         <View style={styles.prices}>
           {priceLable.visible ? <Text style={styles.priceLabel}>{priceLable.text}</Text> : null}
           <View style={styles.priceRow}>
-            <Text style={cardTextStyles.price}>
-              {priceText(priceInfoData.currencySymbol, price)}
-            </Text>
-            {priceInfoData.showBasePrice ? (
-              <Text style={cardTextStyles.basePrice}>
-                {priceText(priceInfoData.currencySymbol, basePrice)}
-              </Text>
-            ) : null}
+            <CartPrices itemData={itemData} priceInfo={priceInfoData} />
             {showDiscount ? (
               <DiscountBadge
                 text={dynamicMetaData.text}
@@ -100,9 +86,8 @@ export const HorizontalInventoryCardContent = memo(function HorizontalInventoryC
             style={styles.picture}
           />
         </View>
-        <AddControl
+        <ItemAddControl
           item={itemData}
-          count={quantity}
           onAdd={onAdd}
           onIncrement={onIncrement}
           onDecrement={onDecrement}

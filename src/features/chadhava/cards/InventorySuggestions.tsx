@@ -2,13 +2,16 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/app/context/TranslationContext';
-import { useFetch } from '@/common/hooks/useFetch';
+import { type FetchLoader, useFetch } from '@/common/hooks/useFetch';
 import { payloadText } from '@/common/payloadValues';
 import { uniqueKeys } from '@/common/uniqueKeys';
 
 import { ChadhavaAnalyticsValues, chadhavaL2SuggestionWidgetImpression } from '../analytics';
-import { useCart } from '../cart/useCart';
+import type { CartItem } from '../cart/cartTypes';
+import { useCartSelector } from '../cart/useCartSelector';
+import { useCartStore } from '../cart/useCartStore';
 import { chadhavaPalette } from '../palette';
+import type { SuggestionOpening } from '../sections/sectionContentStore';
 import type { InventoryData } from '../types';
 import { convertProductListToInventoryData } from './convertProductListToInventoryData';
 import { GridInventorySmallCard } from './GridInventorySmallCard';
@@ -32,9 +35,15 @@ type InventorySuggestionsProps = {
    * cart-action events (which would describe the card's item) and leave the request as it was.
    */
   addtoCartCallBack?: () => void;
+  /**
+   * This opening's memory, kept by the section while the widget may leave the list's window: a
+   * widget drawn again shows the list it was sent, open, and reports nothing anew.
+   */
+  opening?: SuggestionOpening;
 };
 
 const OPEN_HEIGHT = 350;
+const NO_ENTRIES: CartItem[] = [];
 const FADE_MS = 200;
 const CELL_WIDTH = Dimensions.get('window').width * 0.32;
 /** The strip of tiles takes over from the rows from this many suggestions on. */
@@ -43,6 +52,26 @@ const TILE_STRIP_FROM = 3;
 /** Stable handles of the widget and of its animated box for tests, the bench and end-to-end runs. */
 export const INVENTORY_SUGGESTIONS_TEST_ID = 'inventory-suggestions';
 export const SUGGESTIONS_BOX_TEST_ID = 'inventory-suggestions-box';
+
+/** The suggestions for an opening: its request asked once, the answer kept with its records. */
+function rememberedSuggestions(
+  opening: SuggestionOpening,
+): FetchLoader<InventoryData[], [string, string]> {
+  return async (storeId, request) => {
+    if (opening.answer?.request === request) {
+      return { data: opening.answer.data };
+    }
+    const result = await loadSuggestions(storeId, request);
+    if (result.data) {
+      opening.answer = {
+        request,
+        data: result.data,
+        records: result.data.map(convertProductListToInventoryData),
+      };
+    }
+    return result;
+  };
+}
 
 function timing(value: Animated.Value, toValue: number) {
   return Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: false });
@@ -60,18 +89,33 @@ export const InventorySuggestions = memo(function InventorySuggestions({
   itemData,
   deliverableItem = false,
   logicalId,
+  opening,
 }: InventorySuggestionsProps) {
   const t = useTranslation();
-  const { cartItems } = useCart();
-  const [snapshot, setSnapshot] = useState(() => cartIds(cartItems));
-  const [open] = useState(() => new Animated.Value(0));
-  const [fade] = useState(() => new Animated.Value(0));
+  const cartStore = useCartStore();
+  const [snapshot, setSnapshot] = useState(
+    () => opening?.snapshot ?? cartIds(cartStore.getState().cartItems),
+  );
+  // The cart counts only until the snapshot is taken: later changes draw the widget again no more.
+  const cartItems = useCartSelector(state => (snapshot.length > 0 ? NO_ENTRIES : state.cartItems));
+  const [open] = useState(() => new Animated.Value(opening?.opened ? 1 : 0));
+  const [fade] = useState(() => new Animated.Value(opening?.opened ? 1 : 0));
   // The close may be rebound while the box is open; that must not run its animation again.
   const close = useRef(onClose);
 
   const requestText = suggestionRequestText(snapshot, cartItems, itemData.id);
-  const { data } = useFetch(loadSuggestions, storeId, requestText);
-  const suggestions = useMemo(() => (data ?? []).map(convertProductListToInventoryData), [data]);
+  const loader = useMemo(
+    () => (opening ? rememberedSuggestions(opening) : loadSuggestions),
+    [opening],
+  );
+  const { data } = useFetch(loader, storeId, requestText);
+  const suggestions = useMemo(
+    () =>
+      opening?.answer && opening.answer.data === data
+        ? opening.answer.records
+        : (data ?? []).map(convertProductListToInventoryData),
+    [data, opening],
+  );
   const keys = useMemo(
     () => uniqueKeys(suggestions.map((item, index) => payloadText(item.id) || `#${index}`)),
     [suggestions],
@@ -85,15 +129,24 @@ export const InventorySuggestions = memo(function InventorySuggestions({
 
   useEffect(() => {
     if (snapshot.length > 0) {
+      if (opening) {
+        opening.snapshot = snapshot;
+      }
       return;
     }
     const ids = cartIds(cartItems);
     if (ids.length > 0) {
       setSnapshot(ids);
     }
-  }, [cartItems, snapshot.length]);
+  }, [cartItems, opening, snapshot]);
 
   useEffect(() => {
+    if (opening?.reportedFor === itemData) {
+      return;
+    }
+    if (opening) {
+      opening.reportedFor = itemData;
+    }
     chadhavaL2SuggestionWidgetImpression(
       ChadhavaAnalyticsValues.SUGGESTION_WIDGET_SOURCE,
       payloadText(itemData.storeName),
@@ -104,7 +157,7 @@ export const InventorySuggestions = memo(function InventorySuggestions({
       itemData.name,
       itemData.base_name,
     );
-  }, [itemData]);
+  }, [itemData, opening]);
 
   useEffect(() => {
     close.current = onClose;
@@ -125,11 +178,14 @@ export const InventorySuggestions = memo(function InventorySuggestions({
         timing(fade, 1),
       ]);
       motion.start();
+      if (opening) {
+        opening.opened = true;
+      }
     } else {
       return undefined;
     }
     return () => motion.stop();
-  }, [fade, isVisible, open, suggestions]);
+  }, [fade, isVisible, open, opening, suggestions]);
 
   if (suggestions.length === 0) {
     return null;

@@ -7,9 +7,9 @@ import { ChadhavaAnalyticsValues } from '../analytics';
 import { useItemCartControls } from '../hooks/useItemCartControls';
 import { useSkuCardImpression } from '../hooks/useSkuCardImpression';
 import { chadhavaPalette } from '../palette';
-import { AddControl } from './AddControl';
 import { CardPressArea } from './CardPressArea';
 import { type SuggestionCardProps, suggestionCardTestId } from './GridInventorySmallCard';
+import { ItemAddControl } from './ItemAddControl';
 import { parseItemMetaData } from './itemDisplayData';
 import { ItemPicture } from './ItemPicture';
 import { priceText } from './priceText';
@@ -50,7 +50,7 @@ export const SmallHorizontalCard = memo(function SmallHorizontalCard({
               {priceText(priceInfoData.currencySymbol, priceInfoData.price)}
             </Text>
           </View>
-          <AddControl item={itemData} {...cartControls} style={styles.control} />
+          <ItemAddControl item={itemData} {...cartControls} style={styles.control} />
         </View>
       </View>
     </CardPressArea>

@@ -1,28 +1,32 @@
-import React, { type ReactNode, useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import React, {
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { useTranslation } from '@/app/context/TranslationContext';
+import { HostBridge } from '@/app/HostBridge';
+import { TimeLimitExceeded } from '@/app/timeLimits';
 
 import type { ChadhavaStore, InventoryData } from '../types';
-import { CartContext, CartHostReadContext } from './cartContext';
+import { CartActionsContext, CartHostReadContext, CartStoreContext } from './cartContext';
 import {
   batchSizeOf,
   carriesDeliveryChoice,
-  cartCount,
-  cartTotal,
   countOf,
   entryOf,
   entryWithChoice,
-  itemBasePrice,
-  itemPrice,
   newCartEntry,
   refusesOneMore,
 } from './cartEntries';
-import { cartReducer, INITIAL_CART_STATE } from './cartReducer';
-import type { CartAction, CartContextValue, CartItem } from './cartTypes';
+import { createCartStore } from './cartStore';
+import type { CartActions, CartItem, ItemCap } from './cartTypes';
 import { ChadhavaCartBridge } from './ChadhavaCartBridge';
 import { storeEntriesFromHost } from './hostCartEntries';
 import { createTurnQueue } from './turnQueue';
-
-/** The outcome of a host read that a later read overtook before its answer came. */
-const OVERTAKEN = Symbol('overtaken');
 
 type Props = {
   /** The store id of the screen's route; the host's clear call names it. */
@@ -30,35 +34,50 @@ type Props = {
   children: ReactNode;
 };
 
+/** Setting or dropping the delivery choice by hand: the cart takes it from the entries alone. */
+const followsHeldEntries = () => undefined;
+
 /**
  * One offering cart for one store screen, kept in step with the host's copy.
  *
  * The host calls of the cart take turns: each operation starts once the one pressed before it has
  * had its answer, and reads the entries the host has confirmed at that moment. So two quick
  * presses send the counts the host really holds, and an operation never names an entry that an
- * earlier one has just removed. Adds show at once, laid over the confirmed entries while they wait;
- * every other change shows once the host has answered. Host failures are dropped: a refused add
- * stops showing, any other refusal leaves the cart as it was.
+ * earlier one or a host read has shown gone. Adds show at once, laid over the confirmed entries
+ * while they wait; every other change shows once the host has answered. Host failures are dropped:
+ * a refused add stops showing, any other refusal leaves the cart as it was.
+ *
+ * Every host call has a time limit; one past it counts as refused, and since the host may still
+ * apply it, the next turn starts by reading the host (as it does after a read that failed). The
+ * delivery choice is the confirmed entries' own: the global deliverable item is the entry that
+ * carries it, and a turn that leaves entries opted for a delivery no entry carries (its carrier
+ * gone by a minus or a read, or never stored) takes the choice away from them on the host.
  */
 export function CartProvider({ storeId, children }: Props) {
-  const [state, dispatchToReact] = useReducer(cartReducer, INITIAL_CART_STATE);
-  // The turns run between renders and must see every change made so far: each action is applied
-  // to this copy with the same reducer as it is handed to React, so it is what React draws next.
-  const latest = useRef(state);
-  const [takeTurn] = useState(createTurnQueue);
+  const t = useTranslation();
+  const [cartStore] = useState(createCartStore);
+  const [queue] = useState(createTurnQueue);
   const nextAddKey = useRef(0);
-  /** Host reads asked for so far, and the outcome of the latest. */
-  const readCount = useRef(0);
-  const latestRead = useRef<Promise<boolean>>(Promise.resolve(false));
+  /**
+   * What the host holds is not known: a call went unanswered in time or answered late, or a read
+   * brought no answer.
+   */
+  const hostUnsure = useRef(false);
+  const capToast = useRef(t.maxQuantityReached);
+  useLayoutEffect(() => {
+    capToast.current = t.maxQuantityReached;
+  });
+  const { dispatch, getState } = cartStore;
 
-  const dispatch = useCallback((action: CartAction) => {
-    latest.current = cartReducer(latest.current, action);
-    dispatchToReact(action);
+  /** A refused call changed nothing; one without an answer in time may change the host later. */
+  const noteFailure = useCallback((error: unknown) => {
+    if (error instanceof TimeLimitExceeded) {
+      hostUnsure.current = true;
+      void error.lateAnswer.then(() => {
+        hostUnsure.current = true;
+      });
+    }
   }, []);
-
-  const { cartItems, globalDeliverableItem, offeringUserName, store } = state;
-  const totalAmount = useMemo(() => cartTotal(cartItems, store), [cartItems, store]);
-  const totalCartItems = useMemo(() => cartCount(cartItems), [cartItems]);
 
   const clearCart = useCallback(async () => {
     if (!storeId) {
@@ -66,14 +85,98 @@ export function CartProvider({ storeId, children }: Props) {
     }
     try {
       await ChadhavaCartBridge.clearChadhavaCartItems(storeId);
-    } catch {
+    } catch (error) {
       // The host keeps this store's entries either way; nothing to tell the user.
+      noteFailure(error);
     }
-  }, [storeId]);
+  }, [noteFailure, storeId]);
+
+  /**
+   * Takes the host's entries as the confirmed ones; inside a turn. True when the host answered.
+   * A read without an answer leaves the cart as it was, and the next turn reads again: the host
+   * asked to be read because its cart changed.
+   */
+  const readIntoCart = useCallback(async () => {
+    if (!storeId) {
+      return false;
+    }
+    let answer: unknown;
+    try {
+      answer = await ChadhavaCartBridge.getAllChadhavaCartItems();
+    } catch (error) {
+      noteFailure(error);
+      hostUnsure.current = true;
+      return false;
+    }
+    hostUnsure.current = false;
+    dispatch({ type: 'INITIALIZE_CART', payload: storeEntriesFromHost(answer, storeId) });
+    return true;
+  }, [dispatch, noteFailure, storeId]);
+
+  /** Writes a confirmed entry again with this delivery choice, shown once the host took it. */
+  const rewriteChoice = useCallback(
+    async (entry: CartItem, optForDelivery: boolean, deliverableProductId: string) => {
+      try {
+        await ChadhavaCartBridge.insertChadhavaItem(
+          entryWithChoice(entry, optForDelivery, deliverableProductId, getState().store),
+        );
+      } catch (error) {
+        noteFailure(error);
+        return false;
+      }
+      dispatch({
+        type: 'DELIVERY_REWRITTEN',
+        payload: { itemId: entry.id as string, optForDelivery, deliverableProductId },
+      });
+      return true;
+    },
+    [dispatch, getState, noteFailure],
+  );
+
+  /**
+   * Writes every entry opted for delivery, the carrier's aside, back to the host without the
+   * choice, one after the other, each shown as the host took it; inside a turn. The first refusal
+   * stops the walk.
+   */
+  const takeChoiceAway = useCallback(async () => {
+    const { confirmedItems, globalDeliverableItem: held } = getState();
+    for (const entry of confirmedItems) {
+      if (entry.optForDelivery !== true || (held && entry.id === held.id)) {
+        continue;
+      }
+      if (!(await rewriteChoice(entry, false, ''))) {
+        return;
+      }
+    }
+  }, [getState, rewriteChoice]);
+
+  /**
+   * Runs `task` as the cart's next turn. While what the host holds is not known the turn reads
+   * the host first (unless the task is such a read), and it ends with the delivery choice
+   * settled: entries opted for a delivery that no confirmed entry carries lose it.
+   */
+  const takeTurn = useCallback(
+    <T,>(task: () => Promise<T>, readsHost = false) =>
+      queue(async () => {
+        if (hostUnsure.current && !readsHost) {
+          await readIntoCart();
+        }
+        try {
+          return await task();
+        } finally {
+          const now = getState();
+          const opted = now.confirmedItems.some(entry => entry.optForDelivery === true);
+          if (opted && !now.globalDeliverableItem) {
+            await takeChoiceAway();
+          }
+        }
+      }),
+    [getState, queue, readIntoCart, takeChoiceAway],
+  );
 
   const addToCart = useCallback(
     (item: InventoryData, withDelivery = false) => {
-      const now = latest.current;
+      const now = getState();
       const entry = newCartEntry(
         item,
         withDelivery,
@@ -84,9 +187,12 @@ export function CartProvider({ storeId, children }: Props) {
       const key = nextAddKey.current++;
       dispatch({ type: 'ADD_TO_CART', payload: { key, entry } });
       return takeTurn(async () => {
+        // As it shows now: a delivery flag may have changed while it waited.
+        const waiting = getState().waitingAdds.find(add => add.key === key);
         try {
-          await ChadhavaCartBridge.insertChadhavaItem(entry);
-        } catch {
+          await ChadhavaCartBridge.insertChadhavaItem(waiting?.entry ?? entry);
+        } catch (error) {
+          noteFailure(error);
           dispatch({ type: 'ADD_REFUSED', payload: key });
           return;
         }
@@ -94,24 +200,26 @@ export function CartProvider({ storeId, children }: Props) {
         void clearCart();
       });
     },
-    [clearCart, dispatch, takeTurn],
+    [clearCart, dispatch, getState, noteFailure, takeTurn],
   );
 
   /** A turn on the confirmed entry of `id`; without one it does nothing and settles as `idle`. */
   const takeEntryTurn = useCallback(
     <T,>(id: string | undefined, idle: T, run: (id: string, entry: CartItem) => Promise<T>) =>
       takeTurn(() => {
-        const entry = entryOf(latest.current.confirmedItems, id);
+        const entry = entryOf(getState().confirmedItems, id);
         return typeof id === 'string' && entry ? run(id, entry) : Promise.resolve(idle);
       }),
-    [takeTurn],
+    [getState, takeTurn],
   );
 
   const incrementItem = useCallback(
-    (id: string | undefined) =>
+    (id: string | undefined, cap?: ItemCap) =>
       takeEntryTurn(id, undefined, async (itemId, entry) => {
         // The control checked the count it showed; an earlier plus may have reached the cap since.
-        if (refusesOneMore(countOf(entry), entry.quantity, entry.multi_add)) {
+        const limit = cap ?? entry;
+        if (refusesOneMore(countOf(entry), limit.quantity, limit.multi_add)) {
+          HostBridge.showToast(capToast.current);
           return;
         }
         try {
@@ -120,30 +228,14 @@ export function CartProvider({ storeId, children }: Props) {
             countOf(entry),
             batchSizeOf(entry),
           );
-        } catch {
+        } catch (error) {
+          noteFailure(error);
           return;
         }
         dispatch({ type: 'INCREMENT_ITEM', payload: itemId });
       }),
-    [dispatch, takeEntryTurn],
+    [dispatch, noteFailure, takeEntryTurn],
   );
-
-  /** Takes the delivery choice away from the opted entries, host first; inside a turn. */
-  const rewriteOptedEntries = useCallback(async () => {
-    const { confirmedItems, globalDeliverableItem: held, store: heldStore } = latest.current;
-    for (const entry of confirmedItems) {
-      if (entry.optForDelivery !== true || (held && entry.id === held.id)) {
-        continue;
-      }
-      try {
-        await ChadhavaCartBridge.insertChadhavaItem(entryWithChoice(entry, false, '', heldStore));
-      } catch {
-        // The entries written so far stay written; the rest keep their choice here and there.
-        return;
-      }
-    }
-    dispatch({ type: 'RESET_OPT_FOR_DELIVERY' });
-  }, [dispatch]);
 
   const decrementItem = useCallback(
     (id: string | undefined) =>
@@ -155,67 +247,44 @@ export function CartProvider({ storeId, children }: Props) {
           } else {
             await ChadhavaCartBridge.decrementChadhavaItem(itemId, count, batchSizeOf(entry));
           }
-        } catch {
+        } catch (error) {
+          noteFailure(error);
           return;
         }
         dispatch({ type: 'DECREMENT_ITEM', payload: itemId });
-        if (count <= 1 && carriesDeliveryChoice(entry)) {
-          await rewriteOptedEntries();
-        }
       }),
-    [dispatch, rewriteOptedEntries, takeEntryTurn],
+    [dispatch, noteFailure, takeEntryTurn],
   );
 
   const resetOptForDelivery = useCallback(
-    () => takeTurn(rewriteOptedEntries),
-    [rewriteOptedEntries, takeTurn],
+    () => takeTurn(takeChoiceAway),
+    [takeChoiceAway, takeTurn],
   );
 
   const updateDeliverableProductId = useCallback(
     (itemId: string) =>
       takeEntryTurn(itemId, false, async (id, entry) => {
-        try {
-          await ChadhavaCartBridge.insertChadhavaItem(
-            entryWithChoice(entry, true, id, latest.current.store),
-          );
-        } catch {
+        const earlier = getState().confirmedItems.filter(
+          held => held.id !== id && carriesDeliveryChoice(held),
+        );
+        if (!(await rewriteChoice(entry, true, id))) {
           return false;
         }
-        dispatch({ type: 'UPDATE_DELIVERABLE_PRODUCT_ID', payload: { itemId: id } });
+        if (!carriesDeliveryChoice({ ...entry, optForDelivery: true, deliverableProductId: id })) {
+          return true;
+        }
+        // The choice moves here: an entry that carried it is still delivered, along with this one.
+        for (const carrier of earlier) {
+          if (!(await rewriteChoice(carrier, true, ''))) {
+            break;
+          }
+        }
         return true;
       }),
-    [dispatch, takeEntryTurn],
+    [getState, rewriteChoice, takeEntryTurn],
   );
 
-  const readHostCart = useCallback(() => {
-    const number = ++readCount.current;
-    const turn = takeTurn(async (): Promise<boolean | typeof OVERTAKEN> => {
-      if (!storeId) {
-        return false;
-      }
-      let answer: unknown;
-      try {
-        answer = await ChadhavaCartBridge.getAllChadhavaCartItems();
-      } catch {
-        return false;
-      }
-      // A later read waits its turn behind this one: the cart takes only the latest answer.
-      if (number !== readCount.current) {
-        return OVERTAKEN;
-      }
-      const { items, deliverableItem } = storeEntriesFromHost(answer, storeId);
-      dispatch({ type: 'INITIALIZE_CART', payload: items });
-      dispatch({ type: 'SET_GLOBAL_DELIVERABLE_ITEM', payload: deliverableItem });
-      return true;
-    });
-    // An overtaken read settles with the latest one, once that answer is in the cart; it is
-    // handed out only after this turn has ended, so it never waits for itself.
-    const outcome: Promise<boolean> = turn.then(result =>
-      result === OVERTAKEN ? latestRead.current : result,
-    );
-    latestRead.current = outcome;
-    return outcome;
-  }, [dispatch, storeId, takeTurn]);
+  const readHostCart = useCallback(() => takeTurn(readIntoCart, true), [readIntoCart, takeTurn]);
 
   const updateOptForDelivery = useCallback(
     (itemId: string, optForDelivery: boolean) =>
@@ -224,16 +293,6 @@ export function CartProvider({ storeId, children }: Props) {
   );
   const initializeCart = useCallback(
     (items: CartItem[]) => dispatch({ type: 'INITIALIZE_CART', payload: items }),
-    [dispatch],
-  );
-  const setGlobalDeliverableItem = useCallback(
-    (item: CartItem | null | undefined) =>
-      dispatch({ type: 'SET_GLOBAL_DELIVERABLE_ITEM', payload: item ?? null }),
-    [dispatch],
-  );
-  const resetGlobalDeliverableItem = useCallback(
-    (item: CartItem | null | undefined) =>
-      dispatch({ type: 'RESET_GLOBAL_DELIVERABLE_ITEM', payload: item ?? null }),
     [dispatch],
   );
   const updateUserOfferingName = useCallback(
@@ -247,71 +306,42 @@ export function CartProvider({ storeId, children }: Props) {
     [dispatch],
   );
 
-  const getItemCount = useCallback(
-    (id: string | undefined) => countOf(entryOf(cartItems, id)),
-    [cartItems],
-  );
-  const getItemPrice = useCallback(
-    (id: string | undefined) => itemPrice(cartItems, globalDeliverableItem, id),
-    [cartItems, globalDeliverableItem],
-  );
-  const getItemBasePrice = useCallback(
-    (id: string | undefined) => itemBasePrice(cartItems, id),
-    [cartItems],
-  );
-
-  const value = useMemo<CartContextValue>(
+  // The operations keep their identity for the life of the cart: the provider itself never draws
+  // again for a change of the cart, and each reader subscribes to the part of it that it draws.
+  const actions = useMemo<CartActions>(
     () => ({
-      cartItems,
-      totalAmount,
-      totalCartItems,
-      globalDeliverableItem,
-      offeringUserName,
       addToCart,
       incrementItem,
       decrementItem,
-      getItemCount,
-      getItemPrice,
       updateOptForDelivery,
       resetOptForDelivery,
       clearCart,
       initializeCart,
-      setGlobalDeliverableItem,
-      resetGlobalDeliverableItem,
+      setGlobalDeliverableItem: followsHeldEntries,
+      resetGlobalDeliverableItem: followsHeldEntries,
       updateUserOfferingName,
-      getItemBasePrice,
       updateDeliverableProductId,
       setStore,
-      store,
     }),
     [
-      cartItems,
-      totalAmount,
-      totalCartItems,
-      globalDeliverableItem,
-      offeringUserName,
       addToCart,
       incrementItem,
       decrementItem,
-      getItemCount,
-      getItemPrice,
       updateOptForDelivery,
       resetOptForDelivery,
       clearCart,
       initializeCart,
-      setGlobalDeliverableItem,
-      resetGlobalDeliverableItem,
       updateUserOfferingName,
-      getItemBasePrice,
       updateDeliverableProductId,
       setStore,
-      store,
     ],
   );
 
   return (
-    <CartHostReadContext.Provider value={readHostCart}>
-      <CartContext.Provider value={value}>{children}</CartContext.Provider>
-    </CartHostReadContext.Provider>
+    <CartStoreContext.Provider value={cartStore}>
+      <CartActionsContext.Provider value={actions}>
+        <CartHostReadContext.Provider value={readHostCart}>{children}</CartHostReadContext.Provider>
+      </CartActionsContext.Provider>
+    </CartStoreContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
@@ -7,7 +7,8 @@ import { useTranslation } from '@/app/context/TranslationContext';
 import { ArrowForwardIcon } from '@/common/icons/ArrowForwardIcon';
 
 import { chadhavaPalette } from '../palette';
-import { useCart } from './useCart';
+import { cartCount, cartTotal } from './cartEntries';
+import { useCartSelector } from './useCartSelector';
 
 /** The bar's frame, which slides and fades. */
 export const CART_SUMMARY_BAR_ID = 'cart-summary-bar';
@@ -46,9 +47,16 @@ export function totalText(currencySymbol: string, total: number): string {
  * The floating bar over the bottom of the store screen while the cart holds entries: how many
  * offerings, their total, the store's name and the way on. It reads the cart and changes nothing.
  */
-export function CartSummaryButton({ title, currencySymbol, onPress }: Props) {
+export const CartSummaryButton = memo(function CartSummaryButton({
+  title,
+  currencySymbol,
+  onPress,
+}: Props) {
   const t = useTranslation();
-  const { cartItems, totalCartItems, totalAmount } = useCart();
+  const cartItems = useCartSelector(state => state.cartItems);
+  const store = useCartSelector(state => state.store);
+  const totalCartItems = useMemo(() => cartCount(cartItems), [cartItems]);
+  const totalAmount = useMemo(() => cartTotal(cartItems, store), [cartItems, store]);
   const offset = useSharedValue(HIDDEN_OFFSET);
   const opacity = useSharedValue(0);
   const motion = useAnimatedStyle(() => ({
@@ -116,7 +124,7 @@ export function CartSummaryButton({ title, currencySymbol, onPress }: Props) {
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {

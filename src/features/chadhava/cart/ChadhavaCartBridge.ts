@@ -1,4 +1,5 @@
 import { getHostModule } from '@/app/hostModule';
+import { HOST_CALL_TIME_LIMIT_MS, withinTimeLimit } from '@/app/timeLimits';
 import { errorMessage } from '@/app/utils';
 
 import type { CartItem } from './cartTypes';
@@ -43,13 +44,18 @@ function cardPositionText(position: string | number | null | undefined): string 
     : textOrNull(typeof position === 'string' ? position : null);
 }
 
-/** A promise operation of the host, with a synchronous throw turned into a rejection. */
-function hostPromise<T>(call: () => Promise<T>): Promise<T> {
+/**
+ * A promise operation of the host, with a synchronous throw turned into a rejection and an answer
+ * that does not come in time turned into `TimeLimitExceeded`.
+ */
+function hostPromise<T>(op: string, call: () => Promise<T>): Promise<T> {
+  let answer: Promise<T>;
   try {
-    return call();
+    answer = call();
   } catch (error) {
     return Promise.reject(error);
   }
+  return withinTimeLimit(Promise.resolve(answer), HOST_CALL_TIME_LIMIT_MS, op);
 }
 
 /** The offering cart's operations on the host's bridge module, beside `HostBridge`. */
@@ -82,24 +88,30 @@ export const ChadhavaCartBridge = {
     } catch (error) {
       return Promise.reject(new Error(SERIALIZE_PRODUCT_FAILED + errorMessage(error)));
     }
-    return hostPromise(() => getHostModule().insertChadhavaItem(itemJson));
+    return hostPromise('insertChadhavaItem', () => getHostModule().insertChadhavaItem(itemJson));
   },
 
   removeChadhavaItem(itemId: string): Promise<unknown> {
-    return hostPromise(() => getHostModule().removeChadhavaItem(itemId));
+    return hostPromise('removeChadhavaItem', () => getHostModule().removeChadhavaItem(itemId));
   },
 
   incrementChadhavaItem(itemId: string, quantity: number, batchSize: number): Promise<unknown> {
-    return hostPromise(() => getHostModule().incrementChadhavaItem(itemId, quantity, batchSize));
+    return hostPromise('incrementChadhavaItem', () =>
+      getHostModule().incrementChadhavaItem(itemId, quantity, batchSize),
+    );
   },
 
   decrementChadhavaItem(itemId: string, quantity: number, batchSize: number): Promise<unknown> {
-    return hostPromise(() => getHostModule().decrementChadhavaItem(itemId, quantity, batchSize));
+    return hostPromise('decrementChadhavaItem', () =>
+      getHostModule().decrementChadhavaItem(itemId, quantity, batchSize),
+    );
   },
 
   /** The host's entries of every store, parsed; the caller keeps those of its store. */
   async getAllChadhavaCartItems(): Promise<unknown> {
-    const text = await hostPromise(() => getHostModule().getAllChadhavaCartItems());
+    const text = await hostPromise('getAllChadhavaCartItems', () =>
+      getHostModule().getAllChadhavaCartItems(),
+    );
     try {
       return JSON.parse(text);
     } catch (error) {
@@ -108,14 +120,18 @@ export const ChadhavaCartBridge = {
   },
 
   clearChadhavaCartItems(storeId: string): Promise<unknown> {
-    return hostPromise(() => getHostModule().clearChadhavaCartItems(storeId));
+    return hostPromise('clearChadhavaCartItems', () =>
+      getHostModule().clearChadhavaCartItems(storeId),
+    );
   },
 
   getOfferingUserName(): Promise<string | null> {
-    return hostPromise(() => getHostModule().getOfferingUserName());
+    return hostPromise('getOfferingUserName', () => getHostModule().getOfferingUserName());
   },
 
   updateOfferingUserName(name: string): Promise<unknown> {
-    return hostPromise(() => getHostModule().updateOfferingUserName(name));
+    return hostPromise('updateOfferingUserName', () =>
+      getHostModule().updateOfferingUserName(name),
+    );
   },
 };

@@ -40,9 +40,23 @@ export function isDeliveryCandidate(item: InventoryData): boolean {
   return item.deliverable === true && item.sub_type !== InventorySubTypes.PRASAD_BOX;
 }
 
-/** The entry carries the cart's delivery choice. */
+/**
+ * The entry carries the cart's delivery choice: a deliverable offering opted for delivery that
+ * names itself as the delivered one.
+ */
 export function carriesDeliveryChoice(entry: CartItem): boolean {
-  return typeof entry.deliverableProductId === 'string' && entry.deliverableProductId !== '';
+  return (
+    entry.optForDelivery === true &&
+    entry.deliverable === true &&
+    typeof entry.id === 'string' &&
+    entry.id !== '' &&
+    entry.deliverableProductId === entry.id
+  );
+}
+
+/** The entry that carries the delivery choice, the first one should the host hold two. */
+export function deliveryCarrierOf(items: readonly CartItem[]): CartItem | undefined {
+  return items.find(carriesDeliveryChoice);
 }
 
 /**
@@ -70,30 +84,43 @@ export function newCartEntry(
   globalDeliverableItem: CartItem | null,
   store: ChadhavaStore | null,
 ): CartItem {
-  const someEntryHoldsChoice = shownItems.some(
-    entry => entry.optForDelivery === true && carriesDeliveryChoice(entry),
-  );
+  const carrier = deliveryCarrierOf(shownItems);
+  const someEntryHoldsChoice = carrier !== undefined;
   const ownStoreName = (item as CartItem).storeName;
   const storeName = store?.name || (typeof ownStoreName === 'string' ? ownStoreName : '');
-  if (!globalDeliverableItem && withDelivery && isDeliveryCandidate(item)) {
+  // The host stores a re-added entry as sent: the one that carries the choice keeps it.
+  const carriesAgain = carrier !== undefined && carrier.id === item.id;
+  if (carriesAgain || (!globalDeliverableItem && withDelivery && isDeliveryCandidate(item))) {
     return { ...item, optForDelivery: true, deliverableProductId: item.id, storeName };
   }
-  const optForDelivery = withDelivery || (someEntryHoldsChoice && isDeliveryCandidate(item));
+  // Delivered along with the entry that holds the choice; without one there is no delivery to
+  // join, and an entry opted for none would add the delivery charge to nothing.
+  const optForDelivery = someEntryHoldsChoice && (withDelivery || isDeliveryCandidate(item));
   return { ...item, storeName, optForDelivery };
 }
 
-/** An add applied to a list: a new id joins at the end with a count of 1, a held one gets one more. */
-export function withAddedEntry(items: readonly CartItem[], entry: CartItem): CartItem[] {
+/**
+ * An add applied to a list: a new id joins at the end with a count of 1, a held one gets one more.
+ * Once the host has taken the add (`asStored`), a held entry is the record sent, as the host now
+ * stores it, with its count one more.
+ */
+export function withAddedEntry(
+  items: readonly CartItem[],
+  entry: CartItem,
+  asStored = false,
+): CartItem[] {
   const index = items.findIndex(item => item.id === entry.id);
+  const optForDelivery = entry.optForDelivery ?? false;
   if (index < 0) {
-    return [
-      ...items,
-      { ...entry, addedQuantity: 1, optForDelivery: entry.optForDelivery ?? false },
-    ];
+    return [...items, { ...entry, addedQuantity: 1, optForDelivery }];
   }
-  return items.map((item, at) =>
-    at === index ? { ...item, addedQuantity: countOf(item) + 1 } : item,
-  );
+  return items.map((item, at) => {
+    if (at !== index) {
+      return item;
+    }
+    const addedQuantity = countOf(item) + 1;
+    return asStored ? { ...entry, addedQuantity, optForDelivery } : { ...item, addedQuantity };
+  });
 }
 
 /** What the cart shows: the confirmed entries with the waiting adds laid over them. */

@@ -1,4 +1,4 @@
-import { countOf, shownCartItems, withAddedEntry } from './cartEntries';
+import { countOf, deliveryCarrierOf, shownCartItems, withAddedEntry } from './cartEntries';
 import type { CartAction, CartItem, CartState } from './cartTypes';
 
 export const INITIAL_CART_STATE: CartState = {
@@ -36,9 +36,22 @@ function sameEntries(a: readonly CartItem[], b: readonly CartItem[]): boolean {
 }
 
 /**
+ * The global deliverable item of the confirmed entries: the record held so far while the same
+ * item carries the choice, so that its readers are not drawn again for a count that moved.
+ */
+function heldChoice(state: CartState): CartItem | null {
+  const carrier = deliveryCarrierOf(state.confirmedItems);
+  if (!carrier) {
+    return null;
+  }
+  return state.globalDeliverableItem?.id === carrier.id ? state.globalDeliverableItem : carrier;
+}
+
+/**
  * Applies one action to a new state; the old one is never changed. The shown list keeps its
  * identity while its entries stay the same (an add that the host took shows no change), so the
- * cart's readers are not drawn again for nothing.
+ * cart's readers are not drawn again for nothing; the delivery choice follows the confirmed
+ * entries in the same step.
  */
 export function cartReducer(state: CartState, action: CartAction): CartState {
   const next = applyAction(state, action);
@@ -46,7 +59,11 @@ export function cartReducer(state: CartState, action: CartAction): CartState {
     return state;
   }
   const shown = shownCartItems(next.confirmedItems, next.waitingAdds);
-  return { ...next, cartItems: sameEntries(state.cartItems, shown) ? state.cartItems : shown };
+  return {
+    ...next,
+    cartItems: sameEntries(state.cartItems, shown) ? state.cartItems : shown,
+    globalDeliverableItem: heldChoice(next),
+  };
 }
 
 function applyAction(state: CartState, action: CartAction): CartState {
@@ -60,7 +77,7 @@ function applyAction(state: CartState, action: CartAction): CartState {
       }
       return {
         ...state,
-        confirmedItems: withAddedEntry(state.confirmedItems, add.entry),
+        confirmedItems: withAddedEntry(state.confirmedItems, add.entry, true),
         waitingAdds: state.waitingAdds.filter(waiting => waiting !== add),
       };
     }
@@ -85,44 +102,31 @@ function applyAction(state: CartState, action: CartAction): CartState {
     }
     case 'UPDATE_OPT_FOR_DELIVERY': {
       const { itemId, optForDelivery } = action.payload;
-      const opt = (entry: CartItem) => ({ ...entry, optForDelivery });
+      if (!state.waitingAdds.some(waiting => waiting.entry.id === itemId)) {
+        return state;
+      }
       return {
         ...state,
-        confirmedItems: changeEntry(state.confirmedItems, itemId, opt),
         waitingAdds: state.waitingAdds.map(waiting =>
-          waiting.entry.id === itemId ? { ...waiting, entry: opt(waiting.entry) } : waiting,
+          waiting.entry.id === itemId
+            ? { ...waiting, entry: { ...waiting.entry, optForDelivery } }
+            : waiting,
         ),
       };
     }
-    case 'RESET_OPT_FOR_DELIVERY':
-      return {
-        ...state,
-        confirmedItems: state.confirmedItems.map(entry => ({ ...entry, optForDelivery: false })),
-        waitingAdds: state.waitingAdds.map(waiting => ({
-          ...waiting,
-          entry: { ...waiting.entry, optForDelivery: false },
-        })),
-      };
+    case 'DELIVERY_REWRITTEN': {
+      const { itemId, optForDelivery, deliverableProductId } = action.payload;
+      const confirmedItems = changeEntry(state.confirmedItems, itemId, entry => ({
+        ...entry,
+        optForDelivery,
+        deliverableProductId,
+      }));
+      return confirmedItems === state.confirmedItems ? state : { ...state, confirmedItems };
+    }
     case 'INITIALIZE_CART':
       return { ...state, confirmedItems: Array.isArray(action.payload) ? action.payload : [] };
     case 'UPDATE_OFFERING_USERNAME':
       return { ...state, offeringUserName: action.payload };
-    case 'SET_GLOBAL_DELIVERABLE_ITEM':
-      return { ...state, globalDeliverableItem: action.payload ?? null };
-    case 'RESET_GLOBAL_DELIVERABLE_ITEM': {
-      const held = state.globalDeliverableItem;
-      return held && action.payload && held.id === action.payload.id
-        ? { ...state, globalDeliverableItem: null }
-        : state;
-    }
-    case 'UPDATE_DELIVERABLE_PRODUCT_ID': {
-      const { itemId } = action.payload;
-      const confirmedItems = changeEntry(state.confirmedItems, itemId, entry => ({
-        ...entry,
-        deliverableProductId: itemId,
-      }));
-      return confirmedItems === state.confirmedItems ? state : { ...state, confirmedItems };
-    }
     case 'UPDATE_STORE':
       return { ...state, store: action.payload ?? null };
     default:

@@ -1,6 +1,5 @@
 import { isPlainRecord } from '@/app/utils';
 
-import { carriesDeliveryChoice } from './cartEntries';
 import type { CartItem } from './cartTypes';
 
 /** The host's count of an entry: any count but a positive number reads as 1. */
@@ -13,14 +12,10 @@ function hostCount(addedQuantity: unknown): number {
 /**
  * The entries of one store in the host's answer, in the host's order: a count that is no positive
  * number reads as 1 and a missing delivery flag as false. The host keeps every store's entries, so the
- * others are left out; an answer that is not a list holds none. Also the entry that carries the
- * delivery choice, the cart's global deliverable item.
+ * others are left out; an answer that is not a list holds none.
  */
-export function storeEntriesFromHost(
-  answer: unknown,
-  storeId: string,
-): { items: CartItem[]; deliverableItem: CartItem | null } {
-  const items: CartItem[] = (Array.isArray(answer) ? answer : [])
+export function storeEntriesFromHost(answer: unknown, storeId: string): CartItem[] {
+  return (Array.isArray(answer) ? answer : [])
     .filter(isPlainRecord)
     .filter(entry => entry.store_id === storeId)
     .map(entry => {
@@ -31,10 +26,4 @@ export function storeEntriesFromHost(
         optForDelivery: optForDelivery ?? false,
       } as CartItem;
     });
-  const deliverableItem =
-    items.find(
-      entry =>
-        entry.optForDelivery === true && entry.deliverable === true && carriesDeliveryChoice(entry),
-    ) ?? null;
-  return { items, deliverableItem };
 }

@@ -14,8 +14,9 @@ import {
   viewCartValues,
 } from '../productDetailsModel';
 import type { ChadhavaStore } from '../types';
+import { cartCount, cartTotal } from './cartEntries';
 import { ChadhavaCartBridge } from './ChadhavaCartBridge';
-import { useCart } from './useCart';
+import { useCartStore } from './useCartStore';
 
 /** The screen's values that the hand-off reads, as they are at the moment it runs. */
 export type CartHandOffInputs = Omit<
@@ -50,7 +51,9 @@ export type CartHandOff = {
  * bar does nothing more while a login hand-off is under way.
  */
 export function useCartHandOff(inputs: CartHandOffInputs): CartHandOff {
-  const cart = useCart();
+  // The cart as it is at the press: the screen draws nothing of it, and no change of it draws the
+  // screen again.
+  const cartStore = useCartStore();
   const { userInfo, setAppContext } = useAppContext();
   const [isFocussed, setFocussed] = useState(true);
   const [isNameSheetOpen, setNameSheetOpen] = useState(false);
@@ -58,9 +61,9 @@ export function useCartHandOff(inputs: CartHandOffInputs): CartHandOff {
   /** The login hand-off under way, if any. */
   const running = useRef<Promise<void> | null>(null);
 
-  const latest = useRef({ inputs, cart, userInfo, setAppContext });
+  const latest = useRef({ inputs, userInfo, setAppContext });
   useLayoutEffect(() => {
-    latest.current = { inputs, cart, userInfo, setAppContext };
+    latest.current = { inputs, userInfo, setAppContext };
   });
 
   const login = useCallback(
@@ -89,30 +92,37 @@ export function useCartHandOff(inputs: CartHandOffInputs): CartHandOff {
 
   const navigateToCartReview = useCallback(() => {
     setNameSheetOpen(false);
-    const { inputs: now, cart: cartNow } = latest.current;
+    const { inputs: now } = latest.current;
+    const { cartItems, globalDeliverableItem } = cartStore.getState();
     ChadhavaCartBridge.navigateToChadhavaCart(
       cartReviewParams({
         ...now,
         isFromReOrder: isFromReOrder.current,
-        cartItems: cartNow.cartItems,
-        globalDeliverableItem: cartNow.globalDeliverableItem,
+        cartItems,
+        globalDeliverableItem,
       }),
     );
-  }, []);
+  }, [cartStore]);
 
   const handleCartButtonPress = useCallback(() => {
     setFocussed(false);
-    const { inputs: now, cart: cartNow } = latest.current;
+    const { inputs: now } = latest.current;
     if (now.isSyncingNow() || running.current) {
       return;
     }
-    chadhavaViewCartCta(...viewCartValues(now.store, cartNow, now.source));
+    const { cartItems, store } = cartStore.getState();
+    const figures = {
+      cartItems,
+      totalCartItems: cartCount(cartItems),
+      totalAmount: cartTotal(cartItems, store),
+    };
+    chadhavaViewCartCta(...viewCartValues(now.store, figures, now.source));
     void handOff(async () => {
       if (await login()) {
         setNameSheetOpen(true);
       }
     });
-  }, [handOff, login]);
+  }, [cartStore, handOff, login]);
 
   const handleCloseBottomSheet = useCallback(() => setNameSheetOpen(false), []);
 

@@ -5,8 +5,9 @@ import { payloadText } from '@/common/payloadValues';
 
 import { deepLinkAdds, type DeepLinkSetUp } from '../productDetailsModel';
 import type { ChadhavaStore } from '../types';
-import { useCart } from './useCart';
+import { useCartActions } from './useCartActions';
 import { useCartHostRead } from './useCartHostRead';
+import { useCartStore } from './useCartStore';
 
 export type CartSetUpInputs = {
   /** The route's store id; without one there is no set-up. */
@@ -31,15 +32,17 @@ export type CartSetUpInputs = {
  */
 export function useCartSetUp(inputs: CartSetUpInputs): void {
   const { storeId, steering, loading, allCards } = inputs;
-  const { addToCart, cartItems } = useCart();
+  const { addToCart } = useCartActions();
+  // The entries are read when a step runs: a change of the cart draws the screen no more.
+  const cartStore = useCartStore();
   const readHostCart = useCartHostRead();
   /** The host's cart has been read for the deep-link add; set in the render that shows it. */
   const [hostCartTaken, setHostCartTaken] = useState(false);
   const cartInitDone = useRef(false);
   const running = useRef(false);
-  const latest = useRef({ inputs, cartItems, addToCart, readHostCart });
+  const latest = useRef({ inputs, addToCart, readHostCart });
   useLayoutEffect(() => {
-    latest.current = { inputs, cartItems, addToCart, readHostCart };
+    latest.current = { inputs, addToCart, readHostCart };
   });
 
   const addsToCart = steering.addsToCart;
@@ -75,7 +78,7 @@ export function useCartSetUp(inputs: CartSetUpInputs): void {
       return;
     }
     now.inputs.markReOrder();
-    const { found, adds } = deepLinkAdds(allCards, productIds, now.cartItems);
+    const { found, adds } = deepLinkAdds(allCards, productIds, cartStore.getState().cartItems);
     if (!found) {
       // A later page may bring the listed offerings.
       running.current = false;
@@ -90,5 +93,5 @@ export function useCartSetUp(inputs: CartSetUpInputs): void {
       running.current = false;
       await latest.current.inputs.continueAfterDeepLinkAdd(now.inputs.steering);
     })();
-  }, [storeId, addsToCart, pageReady, allCards, hostCartTaken]);
+  }, [storeId, addsToCart, pageReady, allCards, hostCartTaken, cartStore]);
 }

@@ -1,16 +1,22 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { addHostEventListener, HostEvents, removeHostEventListener } from '@/app/hostEvents';
 
 import { ChadhavaCartBridge } from './ChadhavaCartBridge';
-import { useCart } from './useCart';
+import { useCartActions } from './useCartActions';
 import { useCartHostRead } from './useCartHostRead';
 
 export type HostCartSync = {
-  /** A reload after "onCartUpdate" is under way: the screen shows its overlay. */
-  isCartSyncing: boolean;
-  /** The same, as of this moment: a press may come before the render that shows the overlay. */
+  /**
+   * A reload after "onCartUpdate" is under way, as of this moment: the screen shows its overlay
+   * meanwhile, and a press may come before the drawing that shows it.
+   */
   isSyncingNow: () => boolean;
+  /**
+   * Calls `listener` whenever a reload starts or the last one ends, for the overlay alone to draw
+   * again; returns the unsubscription.
+   */
+  subscribe: (listener: () => void) => () => void;
 };
 
 /**
@@ -18,10 +24,10 @@ export type HostCartSync = {
  * the screen is first drawn, and every "onCartUpdate" reloads the host's cart, then the name.
  */
 export function useHostCartSync(): HostCartSync {
-  const { updateUserOfferingName } = useCart();
+  const { updateUserOfferingName } = useCartActions();
   const readHostCart = useCartHostRead();
-  const [isCartSyncing, setCartSyncing] = useState(false);
   const reloads = useRef(0);
+  const [listeners] = useState(() => new Set<() => void>());
   // The listener is registered once; the cart's operations it calls keep their identity, and it
   // reads them through this record all the same.
   const latest = useRef({ readHostCart, updateUserOfferingName });
@@ -30,6 +36,15 @@ export function useHostCartSync(): HostCartSync {
   });
 
   const isSyncingNow = useCallback(() => reloads.current > 0, []);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    [listeners],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -43,17 +58,20 @@ export function useHostCartSync(): HostCartSync {
         // The cart keeps the name it has.
       }
     };
+    const tell = () => listeners.forEach(listener => listener());
     const reload = async () => {
       reloads.current += 1;
-      setCartSyncing(true);
+      if (reloads.current === 1) {
+        tell();
+      }
       try {
-        // A reload overtaken by a later one settles with it, so the overlay stays until the
-        // latest answer is in the cart.
+        // Each read has a time limit, so the overlay stays until the last reload's read has
+        // answered or counted as refused, never for good.
         await latest.current.readHostCart();
       } finally {
         reloads.current -= 1;
         if (alive && reloads.current === 0) {
-          setCartSyncing(false);
+          tell();
         }
       }
       if (alive) {
@@ -67,7 +85,7 @@ export function useHostCartSync(): HostCartSync {
       alive = false;
       removeHostEventListener(subscription);
     };
-  }, []);
+  }, [listeners]);
 
-  return { isCartSyncing, isSyncingNow };
+  return useMemo(() => ({ isSyncingNow, subscribe }), [isSyncingNow, subscribe]);
 }

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
-import { useCart } from '../cart/useCart';
+import { countOf, entryOf } from '../cart/cartEntries';
+import { useCartActions } from '../cart/useCartActions';
+import { useCartStore } from '../cart/useCartStore';
 import type { InventoryData } from '../types';
 
 export type ItemCartControlOptions = {
@@ -14,21 +16,23 @@ export type ItemCartControlOptions = {
   resetDeliverable?: () => void;
 };
 
-/** The add control's cart properties: the item's count in the cart and the three presses. */
+/** The add control's three presses; the control reads the item's count itself. */
 export type ItemCartControls = {
-  count: number;
   onAdd: () => void;
   onIncrement: () => void;
   onDecrement: () => void;
 };
 
-/** What an offering card's add control does with the cart; the handlers keep their identity. */
+/**
+ * What an offering card's add control does with the cart. The handlers keep their identity and
+ * read the cart when pressed, so that the card draws nothing again for a change of the cart.
+ */
 export function useItemCartControls(
   itemData: InventoryData,
   { addNow = true, afterAdd, closeSuggestions, resetDeliverable }: ItemCartControlOptions = {},
 ): ItemCartControls {
-  const { addToCart, incrementItem, decrementItem, getItemCount } = useCart();
-  const count = getItemCount(itemData.id);
+  const { addToCart, incrementItem, decrementItem } = useCartActions();
+  const cartStore = useCartStore();
 
   const handleAdd = useCallback(() => {
     if (addNow) {
@@ -37,16 +41,20 @@ export function useItemCartControls(
     afterAdd?.();
   }, [addNow, addToCart, afterAdd, itemData]);
   const handleIncrement = useCallback(() => {
-    void incrementItem(itemData.id);
+    // The turn checks the cap again against this card's item, as the control did.
+    void incrementItem(itemData.id, itemData);
   }, [incrementItem, itemData]);
   const handleDecrement = useCallback(() => {
-    void decrementItem(itemData.id);
-    // The count shown was the last unit: the item leaves, with its suggestions and its choice.
-    if (count === 1 && closeSuggestions) {
-      closeSuggestions();
-      resetDeliverable?.();
-    }
-  }, [closeSuggestions, count, decrementItem, itemData, resetDeliverable]);
+    const { id } = itemData;
+    void decrementItem(id).then(() => {
+      // The item has left the cart once the host answered its last unit's removal: its
+      // suggestions and its choice go with it. A quicker minus before it may have been that one.
+      if (closeSuggestions && countOf(entryOf(cartStore.getState().cartItems, id)) === 0) {
+        closeSuggestions();
+        resetDeliverable?.();
+      }
+    });
+  }, [cartStore, closeSuggestions, decrementItem, itemData, resetDeliverable]);
 
-  return { count, onAdd: handleAdd, onIncrement: handleIncrement, onDecrement: handleDecrement };
+  return { onAdd: handleAdd, onIncrement: handleIncrement, onDecrement: handleDecrement };
 }

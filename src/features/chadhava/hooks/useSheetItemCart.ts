@@ -1,4 +1,7 @@
-import { useCart } from '../cart/useCart';
+import { countOf, entryOf } from '../cart/cartEntries';
+import { useCartActions } from '../cart/useCartActions';
+import { useCartStore } from '../cart/useCartStore';
+import { useItemCount } from '../cart/useItemCount';
 import { isInCart } from '../sheets/sheetTexts';
 import type { InventoryData } from '../types';
 
@@ -25,30 +28,34 @@ export function useSheetItemCart(
   selectedItem: InventoryData | null | undefined,
   { onAdd, closeSuggestions, resetDeliverable }: SheetItemCartOptions,
 ): SheetItemCart {
-  const { addToCart, incrementItem, decrementItem, getItemCount, cartItems } = useCart();
+  const { addToCart, incrementItem, decrementItem } = useCartActions();
+  const cartStore = useCartStore();
   const id = typeof selectedItem?.id === 'string' ? selectedItem.id : undefined;
-  const quantity = getItemCount(id);
+  // The sheet draws its item's count alone: another entry's change leaves it as it is.
+  const quantity = useItemCount(id);
 
   const handleAddToCart = (withDelivery: boolean) => {
-    if (selectedItem && !isInCart(cartItems, selectedItem)) {
+    if (selectedItem && !isInCart(cartStore.getState().cartItems, selectedItem)) {
       void addToCart(selectedItem, withDelivery);
     }
     onAdd?.(withDelivery);
   };
   const handleIncrement = () => {
     if (id) {
-      void incrementItem(id);
+      void incrementItem(id, selectedItem ?? undefined);
     }
   };
   const handleDecrement = () => {
     if (!id) {
       return;
     }
-    void decrementItem(id);
-    if (quantity === 1) {
-      closeSuggestions?.();
-      resetDeliverable?.();
-    }
+    void decrementItem(id).then(() => {
+      // Released once the host answered the last unit's removal, whichever minus it was.
+      if (countOf(entryOf(cartStore.getState().cartItems, id)) === 0) {
+        closeSuggestions?.();
+        resetDeliverable?.();
+      }
+    });
   };
 
   return { quantity, handleAddToCart, handleIncrement, handleDecrement };

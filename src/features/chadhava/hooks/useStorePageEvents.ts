@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { usePageLoadReport } from '@/common/hooks/usePageLoadReport';
+import { type NoteDrawing, usePageLoadReport } from '@/common/hooks/usePageLoadReport';
 
 import {
   ChadhavaAnalyticsValues,
@@ -8,7 +8,7 @@ import {
   chadhavaL2PageLoadPerformance,
   monetizationItemListImpression,
 } from '../analytics';
-import { useCart } from '../cart/useCart';
+import { useCartActions } from '../cart/useCartActions';
 import { pageImpressionValues } from '../productDetailsModel';
 import type { ChadhavaStore } from '../types';
 
@@ -24,10 +24,11 @@ type Inputs = {
 /**
  * The store screen's own events: for each store record the cart learns the store and the page
  * and monetization impressions go out; the page-load performance goes out once, with the first
- * drawing and the moment the loaded page has settled.
+ * drawing and the moment the loaded page has settled. The returned function is told when the
+ * list draws rows of its own, which the settling waits for too.
  */
-export function useStorePageEvents({ storeId, store, loading, cardCount }: Inputs): void {
-  const { setStore } = useCart();
+export function useStorePageEvents({ storeId, store, loading, cardCount }: Inputs): NoteDrawing {
+  const { setStore } = useCartActions();
   const routeStoreId = useRef(storeId);
   useLayoutEffect(() => {
     routeStoreId.current = storeId;
@@ -48,7 +49,7 @@ export function useStorePageEvents({ storeId, store, loading, cardCount }: Input
 
   // The first mark falls with the screen's first drawing; an exception of the sender is dropped by
   // the shared performance hook.
-  usePageLoadReport({
+  return usePageLoadReport({
     pageName: ChadhavaAnalyticsValues.PAGE_LOAD_PAGE_NAME,
     pageId: storeId,
     send: chadhavaL2PageLoadPerformance,

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 import { colorText } from '@/common/colorText';
 import { RemoteImage } from '@/common/components/RemoteImage';
+import { useSinglePush } from '@/common/hooks/useSinglePush';
 import { payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { ChadhavaAnalyticsValues, chadhavaL2OnboardingStripClicked } from '../analytics';
@@ -36,14 +37,14 @@ export const BottomCard = memo(function BottomCard({
   const storeId = payloadRecord(store).store_id;
   const textColor = colorText(data.text_color);
 
-  const handlePress = useCallback(() => {
+  const handlePress = useSinglePush(() => {
     chadhavaL2OnboardingStripClicked(ChadhavaAnalyticsValues.STRIP_SOURCE_LOCATION, storeId);
     navigation.push(RouteNames.CHADHAVA_FULL_SCREEN_VIDEO, {
       videoSource: videoUrl,
       store_id: storeId,
       video_title: title,
     });
-  }, [navigation, storeId, title, videoUrl]);
+  });
 
   return (
     <Pressable

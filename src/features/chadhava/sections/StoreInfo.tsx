@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 import type { MediaItem } from '@/app/types';
 import { isPlainRecord } from '@/app/utils';
+import { useSinglePush } from '@/common/hooks/useSinglePush';
 import { MediaCarousel } from '@/common/media/MediaCarousel';
 
 import { chadhavaL2GalleryViewCtaClicked } from '../analytics';
@@ -31,18 +32,15 @@ export const StoreInfo = memo(function StoreInfo({ store, metaData, isFocussed }
   const record = isPlainRecord(store) ? (store as ChadhavaStore) : undefined;
   const media = Array.isArray(record?.info_media) ? record.info_media : NO_MEDIA;
 
-  const onMediaPress = useCallback(
-    (index: number) => {
-      chadhavaL2GalleryViewCtaClicked(record?.store_id, record?.name);
-      navigation.push(RouteNames.CHADHAVA_PRODUCT_DETAILS_GALLERY, {
-        media,
-        initialIndex: index,
-        store_id: record?.store_id,
-        store_name: record?.name,
-      });
-    },
-    [media, navigation, record],
-  );
+  const onMediaPress = useSinglePush((index: number) => {
+    chadhavaL2GalleryViewCtaClicked(record?.store_id, record?.name);
+    navigation.push(RouteNames.CHADHAVA_PRODUCT_DETAILS_GALLERY, {
+      media,
+      initialIndex: index,
+      store_id: record?.store_id,
+      store_name: record?.name,
+    });
+  });
 
   // Every part of the block reads the store: a "store" section without one draws nothing.
   if (!record) {

@@ -1,26 +1,17 @@
 import React, { memo } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { colorText } from '@/common/colorText';
 import { RemoteImage } from '@/common/components/RemoteImage';
 
-import type { ChadhavaPageMeta } from '../types';
-import type { SectionContentEntry, SectionInfoData } from './buildChadhavaSections';
-import { ContentRenderer } from './ContentRenderer';
-import { sameContent } from './sameContent';
-import { sectionConfigOf } from './sectionConfigs';
+import { SectionBackground } from './SectionBackground';
+import type { ItemSectionFrame } from './storeListRows';
 
 type UnifiedSectionProps = {
-  sectionData: SectionInfoData;
-  content: readonly SectionContentEntry[];
-  logicalId: string;
-  metaData: ChadhavaPageMeta | null | undefined;
-  storeId: string;
-  storeName: string;
+  frame: ItemSectionFrame;
 };
 
-const SCREEN_WIDTH = Dimensions.get('window').width;
 /** The sections whose subtitle sits on a light band rather than as plain text. */
 const BANDED_SUBTITLES: ReadonlySet<string> = new Set(['sankalp', 'combo_sankalp']);
 
@@ -31,20 +22,13 @@ const BAND_LOCATIONS = [0.0201, 0.51, 1];
 const CENTRE = { x: 0.5, y: 0.5 };
 
 /**
- * An item section: its background, tag pill, title and subtitle as its kind is configured, then
- * its cards through one content renderer with the section's flags.
+ * The head of an item section in the store's list: the section's background with its picture,
+ * then the tag pill, the title and the subtitle as its kind is configured. The section's cards
+ * follow as rows of their own, on the same background (`SectionBackground`).
  */
-export const UnifiedSection = memo(function UnifiedSection({
-  sectionData,
-  content,
-  logicalId,
-  metaData,
-  storeId,
-  storeName,
-}: UnifiedSectionProps) {
-  const config = sectionConfigOf(logicalId);
-  const { tag, title, sub_title: subTitle, bg_media: media } = sectionData;
-  const background = colorText(sectionData.bg_color) || '#FFFFFF';
+export const UnifiedSection = memo(function UnifiedSection({ frame }: UnifiedSectionProps) {
+  const { config, logicalId, sectionData } = frame;
+  const { tag, title, sub_title: subTitle } = sectionData;
   const tagStops = [
     colorText(tag.bg_color_2) || '#fff',
     colorText(tag.bg_color_1) || '#fff',
@@ -85,10 +69,7 @@ export const UnifiedSection = memo(function UnifiedSection({
   }
 
   return (
-    <View style={[styles.section, { backgroundColor: background }]}>
-      {config.backgroundStyle === 'withImage' && media.media_url !== '' ? (
-        <RemoteImage url={media.media_url} style={styles.backdrop} resizeMode="cover" />
-      ) : null}
+    <SectionBackground frame={frame} place={0}>
       {tag.text !== '' ? (
         <View style={styles.tagRow}>
           {icon(tag.icon_url_1)}
@@ -130,64 +111,11 @@ export const UnifiedSection = memo(function UnifiedSection({
         </View>
       ) : null}
       {subtitle}
-      <ContentRenderer
-        content={content}
-        enableGrid={config.enableGrid}
-        enableGradient={config.enableGradient}
-        showInventorySuggestions={config.showInventorySuggestions}
-        metaData={metaData}
-        storeId={storeId}
-        logicalId={logicalId}
-        storeName={storeName}
-      />
-    </View>
+    </SectionBackground>
   );
-}, unifiedSectionPropsEqual);
-
-function sameRecord(a: object, b: object): boolean {
-  const first = a as Record<string, unknown>;
-  const second = b as Record<string, unknown>;
-  const keys = Object.keys(first);
-  return (
-    keys.length === Object.keys(second).length && keys.every(key => first[key] === second[key])
-  );
-}
-
-/** Each build of the sections makes the headers anew; the same texts draw the same frame. */
-function sameSectionData(a: SectionInfoData, b: SectionInfoData): boolean {
-  return (
-    a === b ||
-    (a.type === b.type &&
-      a.bg_color === b.bg_color &&
-      sameRecord(a.title, b.title) &&
-      sameRecord(a.sub_title, b.sub_title) &&
-      sameRecord(a.tag, b.tag) &&
-      sameRecord(a.bg_media, b.bg_media))
-  );
-}
-
-function unifiedSectionPropsEqual(prev: UnifiedSectionProps, next: UnifiedSectionProps) {
-  return (
-    sameSectionData(prev.sectionData, next.sectionData) &&
-    sameContent(prev.content, next.content) &&
-    prev.logicalId === next.logicalId &&
-    prev.metaData === next.metaData &&
-    prev.storeId === next.storeId &&
-    prev.storeName === next.storeName
-  );
-}
+});
 
 const styles = StyleSheet.create({
-  section: {
-    paddingBottom: 24,
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: SCREEN_WIDTH,
-    height: SCREEN_WIDTH * 1.5,
-  },
   tagRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,7 +13,6 @@ import type { ChadhavaSection } from './buildChadhavaSections';
 import { FaqSection } from './FaqSection';
 import { FloatingMediaMetaDataComponent } from './FloatingMediaMetaDataComponent';
 import { StoreInfo } from './StoreInfo';
-import { UnifiedSection } from './UnifiedSection';
 import { UserReviewCarousel } from './UserReviewCarousel';
 
 /** What the store screen hands every section it draws. */
@@ -22,14 +21,15 @@ export type SectionScreenValues = {
   isFocussed: boolean;
   /** The payload of the page's first "store" card. */
   store: ChadhavaStore | undefined;
-  /** The route's store id. */
-  storeId: string;
 };
 
 export const REVIEWS_HEADER = 'Devotees Reviews';
 export const FAQ_HEADER = 'Frequently Asked Questions';
 
-/** The logical ids drawn through the section frame. */
+/**
+ * The logical ids drawn through the section frame: the list draws each such section as rows of
+ * its own (its head, its cards, its foot) rather than through `renderSection`.
+ */
 export const ITEM_SECTION_IDS: ReadonlySet<string> = new Set([
   'recommend',
   'sankalp',
@@ -58,12 +58,15 @@ function cardOf(section: ChadhavaSection): Record<string, unknown> {
   return entry && 'item' in entry ? payloadRecord(entry.item) : {};
 }
 
-/** The widget that draws a built section, chosen by its logical id; nothing for other ids. */
+/**
+ * The widget that draws a standalone section (the store, floating media, reviews, FAQs), chosen
+ * by its logical id; nothing for other ids. Item sections are drawn row by row by the list.
+ */
 export function renderSection(
   section: ChadhavaSection,
   screen: SectionScreenValues,
 ): ReactElement | null {
-  const { metaData, isFocussed, store, storeId } = screen;
+  const { metaData, isFocussed, store } = screen;
   const card = cardOf(section);
   switch (section.logical_id) {
     case 'store':
@@ -98,15 +101,6 @@ export function renderSection(
       ) : null;
     }
     default:
-      return ITEM_SECTION_IDS.has(section.logical_id) ? (
-        <UnifiedSection
-          sectionData={section.sectionData}
-          content={section.renderedContent}
-          logicalId={section.logical_id}
-          metaData={metaData}
-          storeId={storeId}
-          storeName={payloadText(store?.name)}
-        />
-      ) : null;
+      return null;
   }
 }

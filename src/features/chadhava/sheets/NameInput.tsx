@@ -11,7 +11,7 @@ import {
   chadhavaL2UserBottomSheetImpression,
 } from '../analytics';
 import { ChadhavaCartBridge } from '../cart/ChadhavaCartBridge';
-import { useCart } from '../cart/useCart';
+import { useCartActions } from '../cart/useCartActions';
 import { chadhavaPalette } from '../palette';
 import type { ChadhavaStore } from '../types';
 import { validateName } from './nameValidation';
@@ -41,7 +41,7 @@ type Props = {
  */
 export default function NameInput({ inputUserName, store, onSubmit }: Props) {
   const t = useTranslation();
-  const { updateUserOfferingName } = useCart();
+  const { updateUserOfferingName } = useCartActions();
   const [name, setName] = useState(() => (typeof inputUserName === 'string' ? inputUserName : ''));
   const [focused, setFocused] = useState(false);
   const [labelPosition] = useState(() => new Animated.Value(name === '' ? 0 : 1));
@@ -49,6 +49,8 @@ export default function NameInput({ inputUserName, store, onSubmit }: Props) {
   const openedFor = useRef(store);
   // Pressed again while the host stores the name, the button would store it and hand off twice.
   const submitting = useRef(false);
+  /** False once the sheet has closed: a name stored after that opens no cart review. */
+  const shown = useRef(true);
 
   const raised = focused || name !== '';
   const labelTop = labelPosition.interpolate({
@@ -77,8 +79,11 @@ export default function NameInput({ inputUserName, store, onSubmit }: Props) {
       submitting.current = false;
       return;
     }
+    // The host holds the name now, also when the user closed the sheet while it was stored.
     updateUserOfferingName(name);
-    onSubmit();
+    if (shown.current) {
+      onSubmit();
+    }
   };
 
   useEffect(() => {
@@ -96,8 +101,12 @@ export default function NameInput({ inputUserName, store, onSubmit }: Props) {
   }, []);
 
   useEffect(() => {
+    shown.current = true;
     const timer = setTimeout(() => fieldRef.current?.focus(), NAME_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {

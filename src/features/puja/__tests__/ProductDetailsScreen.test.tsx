@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { REQUEST_TIMED_OUT } from '@/app/api/apiClient';
+import { REQUEST_TIME_LIMIT_MS } from '@/app/timeLimits';
+
 import { readFixture } from '../../../../fake-backend/FakeBackend';
 import {
   OVRIN_STRIP_ROUTE,
@@ -8,6 +11,7 @@ import {
   PUJA_PRODUCT_LIST_ROUTE,
 } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { HELD_CLOCK, runUntil } from '../../../../test-support/heldClock';
 import { hostCallOrder } from '../../../../test-support/hostAnalytics';
 import { pujaFixtureBackend } from '../../../../test-support/pujaFixtureBackend';
 import { renderModule } from '../../../../test-support/renderModule';
@@ -115,6 +119,23 @@ describe('puja details screen', () => {
     }
   });
 
+  it.each([
+    ['shorter than the screen asks for the next page without a scroll', 600, ['1', '2']],
+    ['taller than the screen waits for the user to scroll near its end', 5000, ['1']],
+  ])('a first page %s', async (_case, contentHeight, pages) => {
+    openPuja();
+    await loaded();
+
+    const page = screen.getByTestId('puja-page');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+    fireEvent(page, 'contentSizeChange', 360, contentHeight);
+
+    await waitFor(() =>
+      expect(backend.requestsTo(PUJA_PRODUCT_LIST_ROUTE).map(r => r.query.page_no)).toEqual(pages),
+    );
+    await waitFor(() => expect(screen.queryByTestId('puja-more-loader')).toBeNull());
+  });
+
   it('keeps what is drawn when a later page fails, and asks for that page again', async () => {
     let failures = 1;
     backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, (request, params) => {
@@ -152,6 +173,22 @@ describe('puja details screen', () => {
     backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, answer);
     openPuja();
     expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('shows the error text once a first page that never answers passes the time limit', async () => {
+    jest.useFakeTimers(HELD_CLOCK);
+    try {
+      backend.route('GET', PUJA_PRODUCT_LIST_ROUTE, { hang: true });
+      openPuja();
+      await runUntil(() => backend.requestsTo(PUJA_PRODUCT_LIST_ROUTE).length === 1);
+
+      act(() => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+
+      await runUntil(() => screen.queryByText(`"${REQUEST_TIMED_OUT}"`) !== null);
+      expect(screen.queryByTestId('puja-page')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows "Product ID is required" without a store id, and sends no page request', async () => {

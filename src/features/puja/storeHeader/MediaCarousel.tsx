@@ -18,6 +18,7 @@ import { RouteNames } from '@/app/enums';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 import type { MediaItem } from '@/app/types';
 import { RemoteImage } from '@/common/components/RemoteImage';
+import { useSinglePush } from '@/common/hooks/useSinglePush';
 import { CarouselNextIcon } from '@/common/icons/CarouselNextIcon';
 import { CarouselPrevIcon } from '@/common/icons/CarouselPrevIcon';
 import { isImageItem, mediaUrlOf } from '@/common/media/mediaTypes';
@@ -101,6 +102,13 @@ function MediaCarouselComponent({ media, storeName, storeId }: Props) {
     }
   };
 
+  const openGallery = useSinglePush((index: number) =>
+    navigation.navigate(RouteNames.PUJA_PRODUCT_DETAILS_GALLERY, {
+      media: [...media],
+      initialIndex: index,
+    }),
+  );
+
   const handlePlaybackState = (index: number, { isPlaying }: OnPlaybackStateChangedData) => {
     setPlayingIndex(current => {
       if (isPlaying) {
@@ -111,16 +119,7 @@ function MediaCarouselComponent({ media, storeName, storeId }: Props) {
   };
 
   const renderItem: ListRenderItem<MediaItem> = ({ item, index }) => (
-    <Pressable
-      style={styles.item}
-      onPress={() =>
-        navigation.navigate(RouteNames.PUJA_PRODUCT_DETAILS_GALLERY, {
-          media: [...media],
-          initialIndex: index,
-        })
-      }
-      testID="carousel-item"
-    >
+    <Pressable style={styles.item} onPress={() => openGallery(index)} testID="carousel-item">
       {!urlOf(item) ? null : isImageItem(item) ? (
         <RemoteImage url={urlOf(item)} style={styles.image} resizeMode="cover" />
       ) : (

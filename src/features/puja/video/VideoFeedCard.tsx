@@ -33,6 +33,18 @@ export const RESTART_SECOND_SEEK_MS = 100;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PLAY_BUTTON_SIZE = 60;
 
+/**
+ * The player's seek, whose failure comes as a rejection: the view's seek is asynchronous (on the
+ * web it rejects while the video's length is still unknown), and one that throws at once counts
+ * the same.
+ */
+function seekPlayer(view: VideoRef, seconds: number): Promise<void> {
+  return new Promise<void>(resolve => resolve(view.seek(seconds)));
+}
+
+/** A restart's seek that fails changes nothing: the next ready report shows the video anyway. */
+function ignoreFailure(): void {}
+
 type Props = {
   /** The screen's verdict that more than half of the video box is in view; absent counts as true. */
   isVisible?: boolean;
@@ -85,7 +97,8 @@ export const VideoFeedCard = memo(function VideoFeedCard({
     setIsInFullScreen,
   } = store.setters;
   const videoRef = useRef<VideoRef>(null);
-  const firstSeekDone = useRef(false);
+  /** The first seek: still to do, sent and not yet answered, or done (a host return's counts). */
+  const firstSeek = useRef<'todo' | 'sent' | 'done'>('todo');
   const endReported = useRef(false);
   /** The pending seek target already sent to the player, so each target is sent once. */
   const issuedSeekTarget = useRef<number | undefined>(undefined);
@@ -109,11 +122,16 @@ export const VideoFeedCard = memo(function VideoFeedCard({
     setCurrentTime(0);
     const view = videoRef.current;
     if (view) {
-      view.seek(0);
+      seekPlayer(view, 0).catch(ignoreFailure);
       if (restartTimer.current) {
         clearTimeout(restartTimer.current);
       }
-      restartTimer.current = setTimeout(() => videoRef.current?.seek(0), RESTART_SECOND_SEEK_MS);
+      restartTimer.current = setTimeout(() => {
+        const later = videoRef.current;
+        if (later) {
+          seekPlayer(later, 0).catch(ignoreFailure);
+        }
+      }, RESTART_SECOND_SEEK_MS);
     }
   };
 
@@ -187,28 +205,42 @@ export const VideoFeedCard = memo(function VideoFeedCard({
   // The first seek follows the position, which the card does not render by: it listens, and
   // looks again once the video view is there.
   useEffect(() => {
-    const firstSeek = () => {
+    const seekFirst = () => {
       const { isInitialized: started, currentTime, shouldSeekTo: pending } = store.getState();
       const view = videoRef.current;
       // A host return's own seek takes the player to the position; a second one would only stutter.
-      if (!started || firstSeekDone.current || pending !== undefined || currentTime <= 0 || !view) {
+      if (
+        !started ||
+        firstSeek.current !== 'todo' ||
+        pending !== undefined ||
+        currentTime <= 0 ||
+        !view
+      ) {
         return;
       }
-      try {
-        view.seek(seekPoint(currentTime));
-        firstSeekDone.current = true;
-      } catch {
-        // Tried again at the next change of the position.
-      }
+      firstSeek.current = 'sent';
+      seekPlayer(view, seekPoint(currentTime)).then(
+        () => {
+          if (firstSeek.current === 'sent') {
+            firstSeek.current = 'done';
+          }
+        },
+        () => {
+          // Tried again at the next change of the position.
+          if (firstSeek.current === 'sent') {
+            firstSeek.current = 'todo';
+          }
+        },
+      );
     };
-    firstSeek();
+    seekFirst();
     return store.subscribe((state, previous) => {
       if (
         state.isInitialized !== previous.isInitialized ||
         state.currentTime !== previous.currentTime ||
         state.shouldSeekTo !== previous.shouldSeekTo
       ) {
-        firstSeek();
+        seekFirst();
       }
     });
   }, [store, hasVideo]);
@@ -218,15 +250,17 @@ export const VideoFeedCard = memo(function VideoFeedCard({
     if (shouldSeekTo === undefined || !view || issuedSeekTarget.current === shouldSeekTo) {
       return;
     }
-    issuedSeekTarget.current = shouldSeekTo;
-    firstSeekDone.current = true;
-    try {
-      view.seek(seekPoint(shouldSeekTo));
-    } catch (error) {
+    const target = shouldSeekTo;
+    issuedSeekTarget.current = target;
+    firstSeek.current = 'done';
+    seekPlayer(view, seekPoint(target)).catch(error => {
       PujaVideoFailed(errorMessage(error));
-      issuedSeekTarget.current = undefined;
-      setShouldSeekTo(undefined);
-    }
+      // A later return's target is that return's own.
+      if (issuedSeekTarget.current === target) {
+        issuedSeekTarget.current = undefined;
+        setShouldSeekTo(undefined);
+      }
+    });
     setIsInFullScreen(false);
   }, [shouldSeekTo, isInitialized, hasVideo, setShouldSeekTo, setIsInFullScreen]);
 

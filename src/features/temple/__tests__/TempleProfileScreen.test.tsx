@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/app/timeLimits';
 import type { LaunchData } from '@/app/types';
 
 import { readFixture } from '../../../../fake-backend/FakeBackend';
@@ -12,6 +13,7 @@ import {
 } from '../../../../fake-backend/templeRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { failDownloadsUnder } from '../../../../test-support/failDownloads';
+import { HELD_CLOCK, runUntil } from '../../../../test-support/heldClock';
 import { renderModule } from '../../../../test-support/renderModule';
 import { templeFixtureBackend } from '../../../../test-support/templeFixtureBackend';
 import { scrollProfileTo } from '../../../../test-support/templePage';
@@ -316,6 +318,26 @@ describe('TempleProfileScreen load states', () => {
     expect(screen.getByTestId('temple-profile-loading')).toBeTruthy();
     expect(await screen.findByTestId('temple-profile-page')).toBeTruthy();
     expect(backend.requestsTo(TEMPLE_PROFILE_ROUTE)).toHaveLength(2);
+  });
+
+  it('ends in the error state once a profile that never answers passes the time limit', async () => {
+    jest.useFakeTimers(HELD_CLOCK);
+    try {
+      backend.route('GET', TEMPLE_PROFILE_ROUTE, { hang: true });
+      renderModule({
+        baseUrl: backend.baseUrl,
+        screenName: 'temple_profile',
+        data: { id: TEMPLE },
+      });
+      await runUntil(() => backend.requestsTo(TEMPLE_PROFILE_ROUTE).length === 1);
+      expect(screen.getByTestId('temple-profile-loading')).toBeTruthy();
+
+      act(() => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS));
+
+      await runUntil(() => screen.queryByText('Oops! Something went wrong') !== null);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ends the page while offline and starts it afresh, loaded and reported again, when the network is back', async () => {

@@ -23,9 +23,19 @@ export type DarshanGalleryProps = NativeStackScreenProps<
 
 /** A temple's pictures as an album grid under a Darshan and a Temple tab. */
 export function DarshanGallery({ route, navigation }: DarshanGalleryProps) {
-  const { initialTabNavigate, darsanamGalleries, templeId, templeName, darshanText, templeText } =
-    darshanGalleryParams(route.params);
-  const { tabs, images } = useMemo(() => galleryTabs(darsanamGalleries), [darsanamGalleries]);
+  const {
+    initialTabNavigate,
+    darsanamGalleries,
+    singleGallery,
+    templeId,
+    templeName,
+    darshanText,
+    templeText,
+  } = darshanGalleryParams(route.params);
+  const { tabs, images } = useMemo(
+    () => galleryTabs(darsanamGalleries, singleGallery),
+    [darsanamGalleries, singleGallery],
+  );
   const [activeTab, setActiveTab] = useState(() => activeTabFor(initialTabNavigate, tabs));
   // Opened by the host as the only route, the page leaves the back action to the host.
   const [isOnlyRoute] = useState(() => !navigation.canGoBack());

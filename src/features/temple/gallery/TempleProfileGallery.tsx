@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RouteNames } from '@/app/enums';
@@ -22,6 +22,8 @@ import { thumbnailScrollX } from './viewerStrip';
 // viewer lays out in (in a browser frame the screen is the monitor's).
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 const PICTURE_HEIGHT = 560;
+/** The media area's space above and below its item. */
+const MEDIA_AREA_PADDING = { top: 8, bottom: 2 };
 /** After mount the strip moves to the opening item this late, once it has laid out. */
 const OPENING_SCROLL_DELAY_MS = 100;
 const THUMBNAIL_SCROLL_DELAY_MS = 50;
@@ -47,8 +49,20 @@ export function TempleProfileGallery({ route, navigation }: TempleProfileGallery
   });
   // Opened by the host as the only route, the page leaves the back action to the host.
   const [isOnlyRoute] = useState(() => !navigation.canGoBack());
+  /** The height the media area gives its item, once laid out. */
+  const [itemSpace, setItemSpace] = useState<number>();
 
   useBackNavigationHold(!isOnlyRoute);
+
+  // On a short screen the picture's box shrinks to the area left above the arrows and the strip,
+  // so that neither row covers the picture.
+  const pictureHeight =
+    itemSpace === undefined ? PICTURE_HEIGHT : Math.min(PICTURE_HEIGHT, itemSpace);
+
+  const handleMediaAreaLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setItemSpace(Math.max(0, height - MEDIA_AREA_PADDING.top - MEDIA_AREA_PADDING.bottom));
+  }, []);
 
   useEffect(() => {
     TempleProfileAnalytics.templeFullImageGalleryViewed(templeId, templeName);
@@ -69,14 +83,14 @@ export function TempleProfileGallery({ route, navigation }: TempleProfileGallery
 
   return (
     <SafeAreaView testID="temple-gallery" style={styles.page}>
-      <View style={styles.mediaArea}>
+      <View testID="temple-gallery-media" style={styles.mediaArea} onLayout={handleMediaAreaLayout}>
         {isImageItem(item) ? (
           <ZoomableImage
             variant="temple"
             source={{ uri: url }}
             style={styles.fill}
             containerWidth={SCREEN_WIDTH}
-            containerHeight={PICTURE_HEIGHT}
+            containerHeight={pictureHeight}
             resetKey={currentIndex}
           />
         ) : (
@@ -101,8 +115,8 @@ const styles = StyleSheet.create({
   mediaArea: {
     flex: 1,
     overflow: 'hidden',
-    paddingTop: 8,
-    paddingBottom: 2,
+    paddingTop: MEDIA_AREA_PADDING.top,
+    paddingBottom: MEDIA_AREA_PADDING.bottom,
   },
   fill: {
     width: '100%',

@@ -3,6 +3,7 @@ import { payloadList } from '@/common/payloadValues';
 
 import {
   GalleryKind,
+  galleryKindOf,
   type GalleryKindValue,
   galleryMedia,
   galleryTitle,
@@ -16,19 +17,42 @@ export type GalleryTabs = {
   images: Record<GalleryKindValue, MediaItem[]>;
 };
 
+const NO_MEDIA: MediaItem[] = [];
+
 const KIND_ORDER: readonly GalleryKindValue[] = [GalleryKind.DARSHAN, GalleryKind.TEMPLE];
 
 /**
- * Each tab shows the first gallery whose title names its kind; the two searches are apart, so
- * one gallery can fill both tabs, and a later gallery of a kind never counts.
+ * The gallery a kind's tab shows: the first whose title names the kind. The two searches are
+ * apart, so one gallery can fill both tabs, and a later gallery of a kind never counts.
  */
-export function galleryTabs(galleries: readonly TempleGallery[] | undefined): GalleryTabs {
-  const list = payloadList(galleries);
-  const imagesOf = (kind: GalleryKindValue) =>
-    galleryMedia(list.find(gallery => titleNamesKind(galleryTitle(gallery), kind)));
+export function tabGallery(
+  galleries: readonly TempleGallery[] | undefined,
+  kind: GalleryKindValue,
+): TempleGallery | undefined {
+  return payloadList(galleries).find(gallery => titleNamesKind(galleryTitle(gallery), kind));
+}
+
+/**
+ * The page's tabs and their pictures. Given `singleGallery`, the page shows that gallery alone,
+ * as the one tab of its kind.
+ */
+export function galleryTabs(
+  galleries: readonly TempleGallery[] | undefined,
+  singleGallery?: TempleGallery,
+): GalleryTabs {
+  if (singleGallery) {
+    const kind = galleryKindOf(galleryTitle(singleGallery));
+    const media = galleryMedia(singleGallery);
+    const images = {
+      [GalleryKind.DARSHAN]: NO_MEDIA,
+      [GalleryKind.TEMPLE]: NO_MEDIA,
+      [kind]: media,
+    };
+    return { tabs: media.length > 0 ? [kind] : [], images };
+  }
   const images = {
-    [GalleryKind.DARSHAN]: imagesOf(GalleryKind.DARSHAN),
-    [GalleryKind.TEMPLE]: imagesOf(GalleryKind.TEMPLE),
+    [GalleryKind.DARSHAN]: galleryMedia(tabGallery(galleries, GalleryKind.DARSHAN)),
+    [GalleryKind.TEMPLE]: galleryMedia(tabGallery(galleries, GalleryKind.TEMPLE)),
   };
   return { tabs: KIND_ORDER.filter(kind => images[kind].length > 0), images };
 }

@@ -1,9 +1,11 @@
 import React, { memo, useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useSinglePush } from '@/common/hooks/useSinglePush';
 import { palette } from '@/common/palette';
 
 import TempleProfileAnalytics, { TempleEventSource } from '../analytics';
+import { tabGallery } from '../gallery/galleryTabs';
 import { openDarshanGallery } from '../gallery/openGalleries';
 import { GalleryKind, galleryKindOf, galleryMedia, galleryTitle } from '../galleryKinds';
 import { useTempleNavigation } from '../hooks/useTempleNavigation';
@@ -37,7 +39,7 @@ export const CarouselGallery = memo(function CarouselGallery({
   const title = galleryTitle(gallery);
   const kind = galleryKindOf(title);
 
-  const handleGalleryPress = () => {
+  const handleGalleryPress = useSinglePush(() => {
     TempleProfileAnalytics.templeGalleryPageViewed(
       templeId,
       templeName,
@@ -45,16 +47,20 @@ export const CarouselGallery = memo(function CarouselGallery({
         ? TempleEventSource.GALLERY_DARSHAN_CTA
         : TempleEventSource.GALLERY_TEMPLE_CTA,
     );
+    // The block's own pictures: its kind's tab when that tab shows this very gallery, else this
+    // gallery alone under its title (a later gallery of its kind, or a title naming no kind).
+    const shownByItsTab = tabGallery(allGalleries, kind) === gallery;
     openDarshanGallery(navigation, {
       initialTabNavigate: kind,
       darsanamGalleries: allGalleries,
+      ...(shownByItsTab ? {} : { singleGallery: gallery }),
       templeId,
       templeName,
       darshanText,
       templeText,
-      Gallery: galleryText,
+      Gallery: shownByItsTab ? galleryText : title,
     });
-  };
+  });
 
   // Sent when the block shows, not when it scrolls into view; each block sends its own.
   useEffect(() => {

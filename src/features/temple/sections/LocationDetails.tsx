@@ -6,7 +6,7 @@ import { payloadRecord, payloadText } from '@/common/payloadValues';
 
 import { MapBottomSheet } from '../sheets/MapBottomSheet';
 import type { ConfirmSheetInfo, TempleLocation } from '../types';
-import { openMapLinks, readPosition } from './mapLinks';
+import { isMapShown, openMapLinks, readPosition } from './mapLinks';
 import { MapScreen } from './MapScreen';
 import { sectionStyles } from './sectionStyles';
 import { TransportAccordion } from './TransportAccordion';
@@ -45,7 +45,7 @@ export const LocationDetails = memo(function LocationDetails({
       <Text numberOfLines={2} style={sectionStyles.title}>
         {payloadText(location.title)}
       </Text>
-      {location.is_map_visible === true ? (
+      {isMapShown(location.is_map_visible) ? (
         <View style={styles.mapBox}>
           <MapScreen
             latitude={coordinates.lat}

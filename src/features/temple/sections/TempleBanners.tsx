@@ -1,5 +1,6 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 
+import { useSinglePush } from '@/common/hooks/useSinglePush';
 import { MediaCarousel } from '@/common/media/MediaCarousel';
 
 import { openMediaViewer } from '../gallery/openGalleries';
@@ -26,10 +27,8 @@ export const TempleBanners = memo(function TempleBanners({
   const navigation = useTempleNavigation();
   const media = useMemo(() => bannerMedia(banners), [banners]);
 
-  const handleMediaPress = useCallback(
-    (index: number) =>
-      openMediaViewer(navigation, { media, initialIndex: index, templeId, templeName }),
-    [navigation, media, templeId, templeName],
+  const handleMediaPress = useSinglePush((index: number) =>
+    openMediaViewer(navigation, { media, initialIndex: index, templeId, templeName }),
   );
 
   if (media.length === 0) {

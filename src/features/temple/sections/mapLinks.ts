@@ -11,6 +11,21 @@ export const MAP_WEB_HOSTS = {
   GOOGLE_MAPS: 'www.google.com',
 } as const;
 
+/**
+ * Whether the server asks for the map: any true value does, as the flag reaches us from servers
+ * that write it as a flag, a number or a text. Only `true`, a non-zero finite number and the text
+ * "true" in any case count; a text "false" or "0" hides the map.
+ */
+export function isMapShown(flag: unknown): boolean {
+  if (typeof flag === 'number') {
+    return Number.isFinite(flag) && flag !== 0;
+  }
+  if (typeof flag === 'string') {
+    return flag.toLowerCase() === 'true';
+  }
+  return flag === true;
+}
+
 /** A coordinate as the server sent it: a number or a text holding one. */
 export type RawCoordinate = unknown;
 

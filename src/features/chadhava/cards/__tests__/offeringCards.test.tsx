@@ -173,15 +173,35 @@ describe('offering cards: minus', () => {
     fireEvent.press(within(cardOf(CHUNRI)).getByTestId('quantity-minus'));
     await settleCart();
 
-    // The release runs at once; the count moves only when the host has answered.
+    // The count and the release wait for the host's answer.
     expect(hostSimulator.callsOf(hostCall)).toHaveLength(1);
-    expect(props.handleCloseInventorySuggestions).toHaveBeenCalledTimes(releases ? 1 : 0);
-    expect(props.handleResetDeliverableState).toHaveBeenCalledTimes(releases ? 1 : 0);
+    expect(props.handleCloseInventorySuggestions).not.toHaveBeenCalled();
     expect(within(cardOf(CHUNRI)).getByTestId('quantity-control')).toHaveTextContent(String(count));
 
     hostSimulator.settle(hostCall, { asHost: true });
     await settleCart();
     expect(within(cardOf(CHUNRI)).getByText(count === 1 ? '+ Add' : '1')).toBeOnTheScreen();
+    expect(props.handleCloseInventorySuggestions).toHaveBeenCalledTimes(releases ? 1 : 0);
+    expect(props.handleResetDeliverableState).toHaveBeenCalledTimes(releases ? 1 : 0);
+  });
+
+  it('two quick minuses at 2 release the item once the second has removed it', async () => {
+    const props = cardProps(CHUNRI);
+    renderCard(HorizontalInventoryCard, props, [{ ...CHUNRI, addedQuantity: 2 }]);
+    hostSimulator.holdAnswers('removeChadhavaItem', 'decrementChadhavaItem');
+
+    fireEvent.press(within(cardOf(CHUNRI)).getByTestId('quantity-minus'));
+    fireEvent.press(within(cardOf(CHUNRI)).getByTestId('quantity-minus'));
+    await settleCart();
+    hostSimulator.settle('decrementChadhavaItem', { asHost: true });
+    await settleCart();
+    expect(props.handleCloseInventorySuggestions).not.toHaveBeenCalled();
+    hostSimulator.settle('removeChadhavaItem', { asHost: true });
+    await settleCart();
+
+    expect(within(cardOf(CHUNRI)).getByText('+ Add')).toBeOnTheScreen();
+    expect(props.handleCloseInventorySuggestions).toHaveBeenCalledTimes(1);
+    expect(props.handleResetDeliverableState).toHaveBeenCalledTimes(1);
   });
 });
 

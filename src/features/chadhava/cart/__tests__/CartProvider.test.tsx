@@ -1,5 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
+
+import { HOST_CALL_TIME_LIMIT_MS } from '@/app/timeLimits';
 
 import { hostCarts, hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { perform, press, renderCart, settleCart } from '../../../../../test-support/cartHarness';
@@ -112,12 +114,11 @@ describe('CartProvider', () => {
       deliverableProductId: 'holder',
     };
 
-    it.each<[string, InventoryData, boolean, CartItem | null, CartItem[], Partial<CartItem>]>([
+    it.each<[string, InventoryData, boolean, CartItem[], Partial<CartItem>]>([
       [
         'a delivery add with no global deliverable item carries the choice',
         FLOWERS,
         true,
-        null,
         [],
         { optForDelivery: true, deliverableProductId: 'flowers' },
       ],
@@ -125,7 +126,6 @@ describe('CartProvider', () => {
         'a delivery add while a global deliverable item is set is opted only',
         FLOWERS,
         true,
-        HOLDER,
         [HOLDER],
         { optForDelivery: true, deliverableProductId: undefined },
       ],
@@ -133,7 +133,6 @@ describe('CartProvider', () => {
         'a plain add of a deliverable item is opted while another entry holds the choice',
         FLOWERS,
         false,
-        null,
         [HOLDER],
         { optForDelivery: true, deliverableProductId: undefined },
       ],
@@ -141,7 +140,6 @@ describe('CartProvider', () => {
         'a plain add of a deliverable item with no entry holding the choice is not opted',
         FLOWERS,
         false,
-        null,
         [],
         { optForDelivery: false, deliverableProductId: undefined },
       ],
@@ -149,21 +147,25 @@ describe('CartProvider', () => {
         'a prasad box is never opted by another entry’s choice',
         PRASAD,
         false,
-        null,
         [HOLDER],
         { optForDelivery: false, deliverableProductId: undefined },
       ],
       [
-        'a delivery add of a prasad box never carries the choice',
+        'a delivery add of a prasad box never carries the choice: alone it is not opted',
         PRASAD,
         true,
-        null,
         [],
+        { optForDelivery: false, deliverableProductId: undefined },
+      ],
+      [
+        'a delivery add of a prasad box goes along while another entry holds the choice',
+        PRASAD,
+        true,
+        [HOLDER],
         { optForDelivery: true, deliverableProductId: undefined },
       ],
-    ])('%s', async (_, added, withDelivery, global, held, expected) => {
+    ])('%s', async (_, added, withDelivery, held, expected) => {
       const { cart } = await cartReadFromHost(held);
-      press(() => cart().setGlobalDeliverableItem(global));
 
       press(() => cart().addToCart(added, withDelivery));
 
@@ -243,6 +245,22 @@ describe('CartProvider', () => {
       ]);
       expect(hostSimulator.callsOf('clearChadhavaCartItems')).toEqual([['st-1']]);
       expect(hostCounts()).toEqual([['lamp', 3]]);
+    });
+
+    it('a re-add of the entry that carries the choice keeps it, here and on the host', async () => {
+      const uncapped = { ...FLOWERS, quantity: undefined };
+      const { cart } = await cartReadFromHost([
+        { ...uncapped, addedQuantity: 1, optForDelivery: true, deliverableProductId: 'flowers' },
+      ]);
+
+      await perform(() => cart().addToCart(uncapped));
+      await settleCart();
+
+      expect(inserted()).toEqual([
+        expect.objectContaining({ optForDelivery: true, deliverableProductId: 'flowers' }),
+      ]);
+      expect(counts(cart())).toEqual([['flowers', 2]]);
+      expect(cart().globalDeliverableItem?.id).toBe('flowers');
     });
 
     it.each<[string, CartItem[], Array<[string, number]>]>([
@@ -389,17 +407,32 @@ describe('CartProvider', () => {
         ]);
       });
 
-      it('stops at the first refused rewrite and skips the local reset; the entry stays removed', async () => {
+      it('stops at the first refused rewrite, the entry staying removed; the next turn writes the rest', async () => {
         const { cart } = await cartReadFromHost([CARRIER, OPTED_A, OPTED_B]);
-        hostSimulator.script('insertChadhavaItem', { reject: new Error('busy') });
+        hostSimulator.script(
+          'insertChadhavaItem',
+          { resolve: true },
+          { reject: new Error('busy') },
+        );
+        const opted = () => cart().cartItems.map(entry => [entry.id, entry.optForDelivery]);
 
         await perform(() => cart().decrementItem('flowers'));
         await settleCart();
 
-        expect(inserted().map(entry => entry.id)).toEqual(['a']);
-        expect(cart().cartItems.map(entry => [entry.id, entry.optForDelivery])).toEqual([
-          ['a', true],
+        expect(inserted().map(entry => entry.id)).toEqual(['a', 'b']);
+        // Each entry shows what the host holds: the first rewrite was taken, the second refused.
+        expect(opted()).toEqual([
+          ['a', false],
           ['b', true],
+        ]);
+        expect(cart().globalDeliverableItem).toBeNull();
+
+        await perform(() => cart().incrementItem('a'));
+
+        expect(inserted().map(entry => entry.id)).toEqual(['a', 'b', 'b']);
+        expect(opted()).toEqual([
+          ['a', false],
+          ['b', false],
         ]);
       });
     });
@@ -528,6 +561,95 @@ describe('CartProvider', () => {
     });
   });
 
+  describe('host calls past the time limit', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    const settleHeld = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    async function limitPasses() {
+      await act(() => jest.advanceTimersByTimeAsync(HOST_CALL_TIME_LIMIT_MS));
+      await settleHeld();
+    }
+    const ops = () => hostSimulator.calls.map(call => call.op);
+
+    it('count as refused; the next turn reads the host first, and a late answer is what it finds', async () => {
+      const { cart } = await cartReadFromHost([]);
+      hostSimulator.script('insertChadhavaItem', { pending: true });
+
+      press(() => cart().addToCart(LAMP));
+      await settleHeld();
+      await limitPasses();
+      expect(counts(cart())).toEqual([]);
+
+      // The host applies the add after all; the cart hears nothing of it until its next turn.
+      hostSimulator.settle('insertChadhavaItem', { asHost: true });
+      await settleHeld();
+      expect(counts(cart())).toEqual([]);
+      press(() => cart().addToCart(FLOWERS));
+      await settleHeld();
+
+      expect(ops()).toEqual([
+        'insertChadhavaItem',
+        'getAllChadhavaCartItems',
+        'insertChadhavaItem',
+        'clearChadhavaCartItems',
+      ]);
+      expect(counts(cart())).toEqual([
+        ['lamp', 1],
+        ['flowers', 1],
+      ]);
+      expect(counts(cart())).toEqual(hostCounts());
+    });
+
+    it('a late answer after that read makes the turn after it read again', async () => {
+      const { cart } = await cartReadFromHost([{ ...LAMP, addedQuantity: 1 }]);
+      hostSimulator.script('incrementChadhavaItem', { pending: true });
+
+      press(() => cart().incrementItem('lamp'));
+      await settleHeld();
+      await limitPasses();
+      press(() => cart().decrementItem('flowers'));
+      await settleHeld();
+      hostSimulator.settle('incrementChadhavaItem', { asHost: true });
+      await settleHeld();
+      press(() => cart().decrementItem('lamp'));
+      await settleHeld();
+
+      expect(ops()).toEqual([
+        'incrementChadhavaItem',
+        'getAllChadhavaCartItems',
+        'getAllChadhavaCartItems',
+        'decrementChadhavaItem',
+      ]);
+      expect(hostCarts.chadhavaSteps.map(step => step.quantity)).toEqual([1, 2]);
+      expect(counts(cart())).toEqual([['lamp', 1]]);
+      expect(hostCounts()).toEqual([['lamp', 1]]);
+    });
+
+    it('a read past the limit leaves the cart as it was, and the next turn reads again', async () => {
+      const { cart, startHostRead } = await cartReadFromHost([{ ...LAMP, addedQuantity: 2 }]);
+      hostSimulator.script('getAllChadhavaCartItems', { never: true });
+
+      const read = startHostRead();
+      await limitPasses();
+      await expect(read).resolves.toBe(false);
+      expect(counts(cart())).toEqual([['lamp', 2]]);
+
+      hostCarts.chadhavaEntries = [{ ...LAMP, addedQuantity: 4 }];
+      press(() => cart().incrementItem('lamp'));
+      await settleHeld();
+
+      expect(ops()).toEqual([
+        'getAllChadhavaCartItems',
+        'getAllChadhavaCartItems',
+        'incrementChadhavaItem',
+      ]);
+      expect(counts(cart())).toEqual([['lamp', 5]]);
+    });
+  });
+
   describe('the delivery choice', () => {
     it.each<[string, CartItem[], (() => void) | null, boolean]>([
       ['no entry: false, and nothing is sent', [], null, false],
@@ -562,35 +684,39 @@ describe('CartProvider', () => {
       );
     });
 
-    it.each<[string, Partial<CartItem>, CartItem | null, number | undefined, number | undefined]>([
+    const ELSEWHERE_CARRIER: CartItem = {
+      ...item('lamp-home', { deliverable: true }),
+      addedQuantity: 1,
+      optForDelivery: true,
+      deliverableProductId: 'lamp-home',
+    };
+
+    it.each<[string, Partial<CartItem>, CartItem[], number | undefined, number | undefined]>([
       [
-        'the global item’s opted entry: its delivery prices',
-        { optForDelivery: true },
-        FLOWERS,
+        'the entry that carries the choice: its delivery prices',
+        { optForDelivery: true, deliverableProductId: 'flowers' },
+        [],
         80,
         95,
       ],
       [
         'another opted entry: its plain price, its delivery base price',
         { optForDelivery: true },
-        null,
+        [ELSEWHERE_CARRIER],
         50,
         95,
       ],
       [
         'an entry not opted: no price, its plain base price',
         { optForDelivery: false },
-        FLOWERS,
+        [ELSEWHERE_CARRIER],
         undefined,
         60,
       ],
-    ])('prices of %s', (_, entry, global, price, basePrice) => {
+    ])('prices of %s', (_, entry, others, price, basePrice) => {
       const { cart } = renderCart();
 
-      press(() => {
-        cart().initializeCart([{ ...FLOWERS, addedQuantity: 1, ...entry }]);
-        cart().setGlobalDeliverableItem(global);
-      });
+      press(() => cart().initializeCart([...others, { ...FLOWERS, addedQuantity: 1, ...entry }]));
 
       expect(cart().getItemPrice('flowers')).toBe(price);
       expect(cart().getItemBasePrice('flowers')).toBe(basePrice);
@@ -598,14 +724,57 @@ describe('CartProvider', () => {
       expect(cart().getItemBasePrice('absent')).toBeUndefined();
     });
 
-    it('releases the global deliverable item only for a record of its own id', () => {
+    it.each<[string, Partial<CartItem>, string | null]>([
+      [
+        'opted and naming itself',
+        { optForDelivery: true, deliverableProductId: 'flowers' },
+        'flowers',
+      ],
+      ['opted, naming another item', { optForDelivery: true, deliverableProductId: 'lamp' }, null],
+      [
+        'naming itself, not opted',
+        { optForDelivery: false, deliverableProductId: 'flowers' },
+        null,
+      ],
+      [
+        'naming itself, not deliverable',
+        { deliverable: false, optForDelivery: true, deliverableProductId: 'flowers' },
+        null,
+      ],
+    ])(
+      'the global deliverable item is the entry that carries the choice: %s',
+      (_, fields, carrier) => {
+        const { cart } = renderCart();
+
+        press(() =>
+          cart().initializeCart([
+            { ...LAMP, addedQuantity: 1 },
+            { ...FLOWERS, ...fields },
+          ]),
+        );
+
+        expect(cart().globalDeliverableItem?.id ?? null).toBe(carrier);
+      },
+    );
+
+    it('follows the entries, whatever the screen sets or resets', () => {
       const { cart } = renderCart();
-      press(() => cart().setGlobalDeliverableItem(FLOWERS));
+      const carrier = {
+        ...FLOWERS,
+        addedQuantity: 1,
+        optForDelivery: true,
+        deliverableProductId: 'flowers',
+      };
+      press(() => cart().initializeCart([carrier]));
 
-      press(() => cart().resetGlobalDeliverableItem(LAMP));
-      expect(cart().globalDeliverableItem).toBe(FLOWERS);
+      press(() => {
+        cart().resetGlobalDeliverableItem(FLOWERS);
+        cart().setGlobalDeliverableItem(LAMP);
+      });
+      expect(cart().globalDeliverableItem?.id).toBe('flowers');
 
-      press(() => cart().resetGlobalDeliverableItem({ id: 'flowers' }));
+      press(() => cart().initializeCart([{ ...LAMP, addedQuantity: 1 }]));
+      press(() => cart().setGlobalDeliverableItem(carrier));
       expect(cart().globalDeliverableItem).toBeNull();
     });
   });
@@ -641,13 +810,20 @@ describe('CartProvider', () => {
         'an answer that is not JSON',
         () => hostSimulator.script('getAllChadhavaCartItems', { resolve: '<html>' }),
       ],
-    ])('%s leaves the cart as it was', async (_, script) => {
+    ])('%s leaves the cart as it was, and the next turn reads again', async (_, script) => {
       const { cart, readHostCart } = await cartReadFromHost([{ ...LAMP, addedQuantity: 2 }]);
       script();
 
       await expect(readHostCart()).resolves.toBe(false);
 
       expect(counts(cart())).toEqual([['lamp', 2]]);
+      hostCarts.chadhavaEntries = [{ ...LAMP, addedQuantity: 4 }];
+      await perform(() => cart().decrementItem('lamp'));
+      expect(hostSimulator.calls.map(call => call.op).slice(1)).toEqual([
+        'getAllChadhavaCartItems',
+        'decrementChadhavaItem',
+      ]);
+      expect(counts(cart())).toEqual([['lamp', 3]]);
     });
 
     it('an answer that is not a list empties the cart', async () => {
@@ -662,23 +838,24 @@ describe('CartProvider', () => {
       expect(cart().globalDeliverableItem).toBeNull();
     });
 
-    it('a read asked for while another waits: only the later answer is taken, both settle with it', async () => {
-      const { cart, readHostCart } = await cartReadFromHost([{ ...LAMP, addedQuantity: 1 }]);
+    it('a read asked for while another waits: each answer counts in its own turn', async () => {
+      const { cart, startHostRead } = await cartReadFromHost([{ ...LAMP, addedQuantity: 1 }]);
       hostSimulator.script('getAllChadhavaCartItems', { pending: true }, { pending: true });
 
-      const first = readHostCart();
-      const second = readHostCart();
+      const first = startHostRead();
+      const second = startHostRead();
       await settleCart();
       expect(hostSimulator.pending.map(call => call.op)).toEqual(['getAllChadhavaCartItems']);
 
       const older = [{ ...LAMP, addedQuantity: 5 }];
       hostSimulator.settle('getAllChadhavaCartItems', { resolve: JSON.stringify(older) });
       await settleCart();
-      expect(counts(cart())).toEqual([['lamp', 1]]);
+      await expect(first).resolves.toBe(true);
+      expect(counts(cart())).toEqual([['lamp', 5]]);
 
       hostCarts.chadhavaEntries = [{ ...LAMP, addedQuantity: 3 }];
       hostSimulator.settle('getAllChadhavaCartItems', { asHost: true });
-      await expect(first).resolves.toBe(true);
+      await settleCart();
       await expect(second).resolves.toBe(true);
       expect(counts(cart())).toEqual([['lamp', 3]]);
     });

@@ -1,3 +1,5 @@
+import { HOST_CALL_TIME_LIMIT_MS, TimeLimitExceeded } from '@/app/timeLimits';
+
 import { hostCarts, hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { refusedHostCalls } from '../../../../../test-support/fuzz/hostContract';
 import type { CartItem } from '../cartTypes';
@@ -149,6 +151,59 @@ describe('ChadhavaCartBridge', () => {
       ['updateOfferingUserName', '  Ram  '],
     ]);
     expect(hostCarts.offeringUserName).toBe('  Ram  ');
+  });
+
+  describe('with the clock held', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const operations: Array<[string, () => Promise<unknown>]> = [
+      ['insertChadhavaItem', () => ChadhavaCartBridge.insertChadhavaItem({ id: 'lamp' })],
+      ['removeChadhavaItem', () => ChadhavaCartBridge.removeChadhavaItem('lamp')],
+      ['incrementChadhavaItem', () => ChadhavaCartBridge.incrementChadhavaItem('lamp', 1, 1)],
+      ['decrementChadhavaItem', () => ChadhavaCartBridge.decrementChadhavaItem('lamp', 2, 1)],
+      ['getAllChadhavaCartItems', () => ChadhavaCartBridge.getAllChadhavaCartItems()],
+      ['clearChadhavaCartItems', () => ChadhavaCartBridge.clearChadhavaCartItems('st-1')],
+      ['getOfferingUserName', () => ChadhavaCartBridge.getOfferingUserName()],
+      ['updateOfferingUserName', () => ChadhavaCartBridge.updateOfferingUserName('Asha')],
+    ];
+
+    it.each(operations)(
+      '%s unanswered past the time limit fails with TimeLimitExceeded, which tells of a late answer',
+      async (op, call) => {
+        hostSimulator.script(op, { pending: true });
+        const outcome = call();
+        const failure = outcome.catch((error: unknown) => error);
+
+        await jest.advanceTimersByTimeAsync(HOST_CALL_TIME_LIMIT_MS - 1);
+        expect(hostSimulator.pending).toHaveLength(1);
+        await jest.advanceTimersByTimeAsync(1);
+        const error = await failure;
+        expect(error).toBeInstanceOf(TimeLimitExceeded);
+        expect((error as Error).message).toBe(
+          `${op} did not answer within ${HOST_CALL_TIME_LIMIT_MS} ms`,
+        );
+
+        let late = false;
+        void (error as TimeLimitExceeded).lateAnswer.then(() => {
+          late = true;
+        });
+        hostSimulator.settle(op, { reject: new Error('too late') });
+        await jest.advanceTimersByTimeAsync(0);
+        expect(late).toBe(true);
+      },
+    );
+
+    it('an answer within the time limit is handed on, and leaves no timer behind', async () => {
+      hostSimulator.script('getOfferingUserName', { afterMs: HOST_CALL_TIME_LIMIT_MS - 1 });
+      hostCarts.offeringUserName = 'Asha';
+
+      const name = ChadhavaCartBridge.getOfferingUserName();
+      await jest.advanceTimersByTimeAsync(HOST_CALL_TIME_LIMIT_MS - 1);
+
+      await expect(name).resolves.toBe('Asha');
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('turns a host operation that throws at once into a rejection', async () => {

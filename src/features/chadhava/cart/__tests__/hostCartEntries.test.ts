@@ -13,7 +13,7 @@ describe('storeEntriesFromHost', () => {
     ['a count written as text', 1, '3'],
     ['a count that is a flag', 1, true],
   ])('takes %s as %i', (_case, count, addedQuantity) => {
-    const { items } = storeEntriesFromHost([{ id: 'lamp', store_id: STORE, addedQuantity }], STORE);
+    const items = storeEntriesFromHost([{ id: 'lamp', store_id: STORE, addedQuantity }], STORE);
 
     expect(items.map(entry => entry.addedQuantity)).toEqual([count]);
   });

@@ -14,7 +14,12 @@ import {
   sectionInfoCard,
 } from '../../../../../test-support/offeringCards';
 import { renderOfferingSections } from '../../../../../test-support/offeringSections';
-import { SECTION_DIVIDER_TEST_ID, SECTION_SPACER_TEST_ID } from '../ChadhavaSectionList';
+import {
+  layOutStoreList,
+  scrollStoreToTop,
+  scrollStoreUntil,
+} from '../../../../../test-support/storeList';
+import { SECTION_DIVIDER_TEST_ID, SECTION_SPACER_TEST_ID } from '../StoreListRow';
 
 // The floating strip's icons are SVG files on the fixtures' media host.
 failDownloadsUnder('https://media.example.com/');
@@ -85,6 +90,7 @@ describe('ChadhavaSectionList: sections, spacers and dividers', () => {
     ],
   ])('%s', async (_, cards, sequence) => {
     renderOfferingSections({ cards, store: STORE });
+    await layOutStoreList();
     await downloadsSettled();
 
     expect(drawnSequence()).toEqual(sequence);
@@ -112,12 +118,15 @@ describe('ChadhavaSectionList: sections, spacers and dividers', () => {
     const { cart } = renderOfferingSections({
       cards: PAGE.visibleCards.filter(c => c.type !== 'store'),
     });
+    await layOutStoreList();
 
     expect(screen.getByRole('header', { name: 'Recommended Offerings' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Sankalp Offerings' })).toBeOnTheScreen();
+    await scrollStoreUntil(() => screen.queryByRole('header', { name: 'All Offerings' }) !== null);
     expect(screen.getByRole('header', { name: 'All Offerings' })).toBeOnTheScreen();
     expect(screen.getByText('Devotees Reviews')).toBeOnTheScreen();
 
+    await scrollStoreToTop();
     const sankalp = screen.getByTestId('offering-card-inv-3003-rudrabhishek-sankalp');
     fireEvent.press(within(sankalp).getByRole('button', { name: '+ Add' }));
     await settleCart();

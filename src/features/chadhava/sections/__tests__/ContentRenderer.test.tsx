@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 
 import {
   CHADHAVA_FIXTURE_STORES,
   CHADHAVA_SUGGESTIONS_ROUTE,
 } from '../../../../../fake-backend/chadhavaRoutes';
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
-import { renderCart, settleCart } from '../../../../../test-support/cartHarness';
+import { settleCart } from '../../../../../test-support/cartHarness';
 import { chadhavaFixtureBackend } from '../../../../../test-support/chadhavaFixtureBackend';
 import { chadhavaFixturePage } from '../../../../../test-support/chadhavaFixtures';
 import {
@@ -14,13 +13,16 @@ import {
   offeringCard,
   sectionInfoCard,
 } from '../../../../../test-support/offeringCards';
-import { renderOfferingSections } from '../../../../../test-support/offeringSections';
+import {
+  renderItemSection,
+  renderOfferingSections,
+} from '../../../../../test-support/offeringSections';
+import { scrollToTestId } from '../../../../../test-support/storeList';
 import { openedSuggestions } from '../../../../../test-support/suggestionWidget';
 import { INVENTORY_SUGGESTIONS_TEST_ID } from '../../cards/InventorySuggestions';
 import { DELIVERY_OPTION_TEST_IDS } from '../../sheets/DeliveryOptions';
 import type { InventoryData } from '../../types';
 import { buildChadhavaSections, SectionEntryTypes } from '../buildChadhavaSections';
-import { ContentRenderer } from '../ContentRenderer';
 
 const backend = chadhavaFixtureBackend();
 const STORE_ID = CHADHAVA_FIXTURE_STORES.FULL;
@@ -31,6 +33,8 @@ const KUMKUM = 'inv-3003-kumkum-set';
 const AKHAND_DIYA = 'inv-3003-akhand-diya';
 
 const card = (id: string) => screen.getByTestId(`offering-card-${id}`);
+/** Scrolls the list, as a user would, until the card of `id` is drawn. */
+const reach = (id: string) => scrollToTestId(`offering-card-${id}`);
 const addButton = (id: string) => within(card(id)).getByRole('button', { name: '+ Add' });
 const deliverySheet = () => screen.queryByTestId('delivery-choice-sheet');
 const itemSheet = () => screen.queryByTestId('item-sheet');
@@ -69,6 +73,7 @@ function renderAllOthers(...items: InventoryData[]) {
 describe('ContentRenderer: what follows an add', () => {
   it('a plain offering added in "all_others" opens the widget under its card; the add is reported', async () => {
     renderPage();
+    await reach(CHUNRI);
 
     fireEvent.press(addButton(CHUNRI));
 
@@ -84,6 +89,7 @@ describe('ContentRenderer: what follows an add', () => {
 
   it('the same add in another section draws no widget and asks for none, but is reported', async () => {
     renderPage();
+    await reach(AKHAND_DIYA);
 
     fireEvent.press(addButton(AKHAND_DIYA));
     await settleCart();
@@ -98,6 +104,7 @@ describe('ContentRenderer: what follows an add', () => {
 
   it('a deliverable offering while no item holds the choice: nothing added, the choice asked without a close button', async () => {
     renderPage();
+    await reach(KUMKUM);
 
     fireEvent.press(addButton(KUMKUM));
     await settleCart();
@@ -119,6 +126,7 @@ describe('ContentRenderer: what follows an add', () => {
 
   it('home delivery chosen: the widget opens at once, the choice shows once the host has stored it', async () => {
     const { cart } = renderPage();
+    await reach(KUMKUM);
     hostSimulator.holdAnswers('insertChadhavaItem');
 
     fireEvent.press(addButton(KUMKUM));
@@ -157,10 +165,16 @@ describe('ContentRenderer: what follows an add', () => {
   });
 
   it.each([
-    ['the host refuses the rewrite', [{ resolve: true }, { reject: new Error('busy') }], 1],
-    ['the host refuses the add itself', [{ reject: new Error('busy') }], 0],
-  ])('home delivery chosen but %s: no delivery choice shows', async (_, answers, count) => {
+    [
+      'the host refuses the rewrite: the add carried it, the choice holds',
+      [{ resolve: true }, { reject: new Error('busy') }],
+      1,
+      true,
+    ],
+    ['the host refuses the add itself: no choice shows', [{ reject: new Error('busy') }], 0, false],
+  ])('home delivery chosen, %s', async (_, answers, count, held) => {
     const { cart } = renderPage();
+    await reach(KUMKUM);
     hostSimulator.script('insertChadhavaItem', ...answers);
 
     fireEvent.press(addButton(KUMKUM));
@@ -170,21 +184,27 @@ describe('ContentRenderer: what follows an add', () => {
 
     // The suggestions open all the same: only the choice waits for the host.
     expect(await openedSuggestions()).toBeOnTheScreen();
-    expect(cart().globalDeliverableItem).toBeNull();
+    expect(cart().globalDeliverableItem?.id ?? null).toBe(held ? KUMKUM : null);
     expect(cart().getItemCount(KUMKUM)).toBe(count);
-    expect(within(card(KUMKUM)).queryByText('Prasad delivered to your home')).toBeNull();
-    expect(within(card(KUMKUM)).queryByText('₹149')).toBeNull();
+    expect(within(card(KUMKUM)).queryByText('Prasad delivered to your home') !== null).toBe(held);
+    expect(within(card(KUMKUM)).queryByText('₹149') !== null).toBe(held);
   });
 
-  it('a deliverable offering while an item holds the choice: added at once, the widget opens, no sheet', async () => {
+  it('a deliverable offering while an item holds the choice: added at once and along, the widget opens, no sheet', async () => {
     const { cart } = renderPage();
-    act(() => cart().setGlobalDeliverableItem(fixtureItem(CHUNRI, { deliverable: true })));
+    await reach(KUMKUM);
+    const mala = fixtureItem('inv-3003-rudraksha-mala');
+    act(() =>
+      cart().initializeCart([
+        { ...mala, addedQuantity: 1, optForDelivery: true, deliverableProductId: mala.id },
+      ]),
+    );
 
     fireEvent.press(addButton(KUMKUM));
     await settleCart();
 
     expect(deliverySheet()).toBeNull();
-    expect(inserts()).toEqual([expect.objectContaining({ id: KUMKUM, optForDelivery: false })]);
+    expect(inserts()).toEqual([expect.objectContaining({ id: KUMKUM, optForDelivery: true })]);
     expect(await openedSuggestions()).toBeOnTheScreen();
   });
 
@@ -206,19 +226,11 @@ describe('ContentRenderer: what follows an add', () => {
       PAGE.visibleCards.filter(candidate => candidate.type !== 'store'),
     ).filter(section => section.logical_id === 'recommend');
     expect(recommend.renderedContent[0].type).toBe(SectionEntryTypes.GRID);
-    renderCart({
-      storeId: STORE_ID,
-      children: (
-        <ContentRenderer
-          content={recommend.renderedContent}
-          metaData={PAGE.page.meta_data}
-          enableGrid
-          showInventorySuggestions
-          storeId={STORE_ID}
-          logicalId="all_others"
-          storeName="Shri Kaal Bhairav Mandir"
-        />
-      ),
+    renderItemSection({
+      logicalId: 'all_others',
+      sectionData: recommend.sectionData,
+      content: recommend.renderedContent,
+      config: { enableGrid: true, showInventorySuggestions: true },
     });
 
     fireEvent.press(addButton('inv-3003-belpatra'));
@@ -269,6 +281,7 @@ describe('ContentRenderer: what follows an add', () => {
     ],
   ])('the widget under a card closes when its item leaves the cart from %s', async (_, minus) => {
     renderPage();
+    await reach(CHUNRI);
     fireEvent.press(addButton(CHUNRI));
     expect(await openedSuggestions()).toBeOnTheScreen();
     await settleCart();
@@ -316,6 +329,7 @@ describe('ContentRenderer: the item sheet', () => {
     'a card press with the route source %s opens the sheet and reports both clicks',
     async (source, reported) => {
       renderPage(source);
+      await reach(CHUNRI);
 
       fireEvent.press(within(card(CHUNRI)).getByText('Red Chunri'));
       await settleCart();
@@ -347,6 +361,7 @@ describe('ContentRenderer: the item sheet', () => {
 
   it('a press on an item out of stock opens nothing and reports nothing', async () => {
     renderPage();
+    await reach('inv-3003-prasad-box');
 
     fireEvent.press(within(card('inv-3003-prasad-box')).getByText('Mahaprasad Box'));
     await settleCart();
@@ -357,6 +372,7 @@ describe('ContentRenderer: the item sheet', () => {
 
   it('an add from the sheet closes it, opens the pending widget and reports the sheet as the source', async () => {
     renderPage();
+    await reach(CHUNRI);
 
     fireEvent.press(within(card(CHUNRI)).getByText('Red Chunri'));
     fireEvent.press(
@@ -380,6 +396,7 @@ describe('ContentRenderer: the item sheet', () => {
 
   it('a sheet closed without an add adds nothing and leaves no pending widget', async () => {
     renderPage();
+    await reach(CHUNRI);
 
     fireEvent.press(within(card(CHUNRI)).getByText('Red Chunri'));
     fireEvent.press(screen.getByTestId('bottom-sheet-close'));
@@ -387,6 +404,7 @@ describe('ContentRenderer: the item sheet', () => {
     expect(itemSheet()).toBeNull();
 
     // An add from the card afterwards still opens the widget under that card only.
+    await reach(AKHAND_DIYA);
     fireEvent.press(addButton(AKHAND_DIYA));
     await waitFor(() => expect(cartActions()).toHaveLength(1));
     expect(widget()).toBeNull();

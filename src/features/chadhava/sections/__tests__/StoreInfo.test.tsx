@@ -252,4 +252,17 @@ describe('StoreInfo layout', () => {
     expect(within(node!).getByText('Ujjain, Madhya Pradesh')).toBeOnTheScreen();
     expect(within(node!).queryByTestId('media-carousel')).toBeNull();
   });
+
+  it("gives a store without media the carousel's full-width box, 220 high, its text in the middle", () => {
+    renderStore({ ...STORE, info_media: [] });
+
+    const box = screen.getByTestId('media-carousel-empty');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      width: '100%',
+      height: 220,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(within(box).getByText(NO_MEDIA_AVAILABLE)).toBeOnTheScreen();
+  });
 });

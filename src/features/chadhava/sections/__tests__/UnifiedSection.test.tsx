@@ -1,17 +1,15 @@
 import { screen } from '@testing-library/react-native';
-import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { renderCart } from '../../../../../test-support/cartHarness';
 import { chadhavaFixturePage } from '../../../../../test-support/chadhavaFixtures';
 import { fixtureItem, offeringCard } from '../../../../../test-support/offeringCards';
+import { renderItemSection } from '../../../../../test-support/offeringSections';
 import {
   normaliseSectionData,
   type SectionContentEntry,
   SectionEntryTypes,
 } from '../buildChadhavaSections';
-import { UnifiedSection } from '../UnifiedSection';
 
 const PAGE = chadhavaFixturePage('PAGE_1');
 const MEDIA = 'https://media.example.com/chadhava/';
@@ -51,18 +49,10 @@ const CONTENT: SectionContentEntry[] = [
 ];
 
 function renderSection(logicalId: string, header: object = HEADER) {
-  return renderCart({
-    storeId: 'chadhava-store-3003',
-    children: (
-      <UnifiedSection
-        sectionData={normaliseSectionData(header)}
-        content={CONTENT}
-        logicalId={logicalId}
-        metaData={PAGE.page.meta_data}
-        storeId="chadhava-store-3003"
-        storeName="Shri Kaal Bhairav Mandir"
-      />
-    ),
+  return renderItemSection({
+    logicalId,
+    sectionData: normaliseSectionData(header),
+    content: CONTENT,
   });
 }
 

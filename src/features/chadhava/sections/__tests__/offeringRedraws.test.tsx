@@ -7,7 +7,10 @@ import { settleCart } from '../../../../../test-support/cartHarness';
 import { chadhavaFixtureBackend } from '../../../../../test-support/chadhavaFixtureBackend';
 import { chadhavaFixturePage } from '../../../../../test-support/chadhavaFixtures';
 import { renderOfferingSections } from '../../../../../test-support/offeringSections';
+import { scrollToTestId } from '../../../../../test-support/storeList';
 import { openedSuggestions } from '../../../../../test-support/suggestionWidget';
+import { useItemCount } from '../../cart/useItemCount';
+import { useSkuCardImpression } from '../../hooks/useSkuCardImpression';
 import { getInventoryData, type InventoryData } from '../../types';
 
 // Both still draw as they do; the stand-ins, called each time their user draws them, count the
@@ -27,6 +30,17 @@ jest.mock('@/common/components/HtmlDescription', () => {
     ...actual,
     HtmlDescription: jest.fn(props => createElement(actual.HtmlDescription, props)),
   };
+});
+
+// Each card calls these once per drawing: the item's count in its control, its impression hook
+// in the card itself. The stand-ins count the calls, by item.
+jest.mock('../../cart/useItemCount', () => {
+  const actual = jest.requireActual('../../cart/useItemCount');
+  return { ...actual, useItemCount: jest.fn(actual.useItemCount) };
+});
+jest.mock('../../hooks/useSkuCardImpression', () => {
+  const actual = jest.requireActual('../../hooks/useSkuCardImpression');
+  return { ...actual, useSkuCardImpression: jest.fn(actual.useSkuCardImpression) };
 });
 
 chadhavaFixtureBackend();
@@ -55,6 +69,7 @@ function drawings() {
 describe('offering cards: what an add, a plus and a reload draw again', () => {
   it('no card draws its picture or description again, the card whose count changes included', async () => {
     const { readHostCart } = renderOfferingSections({ cards: CARDS });
+    await scrollToTestId(`offering-card-${CHUNRI}`);
     await settleCart();
     const first = drawings();
 
@@ -76,5 +91,43 @@ describe('offering cards: what an add, a plus and a reload draw again', () => {
     // The host hands back the same entries as new records.
     expect(await readHostCart()).toBe(true);
     expect(drawings()).toEqual(first);
+  });
+
+  it("draws no other card again: only the pressed card's control reads its count", async () => {
+    const { readHostCart } = renderOfferingSections({ cards: CARDS });
+    await scrollToTestId(`offering-card-${CHUNRI}`);
+    await settleCart();
+    const countReads = useItemCount as jest.Mock;
+    const cardDrawings = useSkuCardImpression as jest.Mock;
+    const since = () => {
+      const seen = {
+        counts: [...new Set(countReads.mock.calls.map(([id]) => id))],
+        cards: cardDrawings.mock.calls.filter(([, , source]) => source === 'item_list_page').length,
+      };
+      countReads.mockClear();
+      cardDrawings.mockClear();
+      return seen;
+    };
+    since();
+
+    fireEvent.press(
+      within(screen.getByTestId(`offering-card-${CHUNRI}`)).getByRole('button', { name: '+ Add' }),
+    );
+    const widget = await openedSuggestions();
+    const suggested = within(widget)
+      .getAllByTestId(/^suggestion-card-/)
+      .map(card => card.props.testID.replace('suggestion-card-', ''));
+    // The widget's own cards are drawn for the first time, each with its control.
+    expect(since()).toEqual({ counts: [CHUNRI, ...suggested], cards: 0 });
+
+    fireEvent.press(
+      within(screen.getByTestId(`offering-card-${CHUNRI}`)).getByTestId('quantity-plus'),
+    );
+    await settleCart();
+    expect(since()).toEqual({ counts: [CHUNRI], cards: 0 });
+
+    // The host hands back the same entries as new records: nothing shown changes.
+    expect(await readHostCart()).toBe(true);
+    expect(since()).toEqual({ counts: [], cards: 0 });
   });
 });

@@ -78,6 +78,18 @@ describe('start', () => {
     expect(videoRefMethods.seek).toHaveBeenCalledTimes(1);
   });
 
+  it('tries a first seek that the player refused again at the next position, reporting nothing', async () => {
+    videoRefMethods.seek.mockRejectedValueOnce(new Error('length unknown'));
+    renderCard({ initialVideoPosition: 30000 });
+    await act(async () => undefined);
+    progress(0.5);
+    await act(async () => undefined);
+    progress(0.75);
+
+    expect(videoRefMethods.seek.mock.calls).toEqual([[29.85], [0.35]]);
+    expect(eventsNamed('puja_feed_video_play_failed')).toEqual([]);
+  });
+
   it.each([
     ['absent', undefined],
     ['above 55 s', 56000],
@@ -260,22 +272,33 @@ describe("hand-over to the host's player", () => {
     expect(handBack()).toEqual([true, 12500, false]);
   });
 
-  it('reports a failed seek after a return with its message and frees the video', () => {
-    renderCard();
-    ready();
-    progress(5);
-    fireEvent.press(screen.getByTestId('feed-video'));
-    videoRefMethods.seek.mockImplementationOnce(() => {
-      throw new Error('seek rejected');
-    });
-    returnFromHost({ video_player_position: 8000, can_video_be_played: false });
+  // The player's seek is asynchronous: on the web it rejects while the video's length is unknown.
+  it.each([
+    [
+      'throws at once',
+      () => {
+        throw new Error('seek rejected');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('seek rejected'))],
+  ])(
+    'reports a seek after a return that %s with its message and frees the video',
+    async (_how, failingSeek) => {
+      renderCard();
+      ready();
+      progress(5);
+      fireEvent.press(screen.getByTestId('feed-video'));
+      videoRefMethods.seek.mockImplementationOnce(failingSeek);
+      returnFromHost({ video_player_position: 8000, can_video_be_played: false });
+      await act(async () => undefined);
 
-    expect(eventsNamed('puja_feed_video_play_failed').map(event => event.attributes)).toEqual([
-      '{"error_message":"seek rejected"}',
-    ]);
-    // No longer with the host: the visibility rule plays it again.
-    expect(video().props.paused).toBe(false);
-  });
+      expect(eventsNamed('puja_feed_video_play_failed').map(event => event.attributes)).toEqual([
+        '{"error_message":"seek rejected"}',
+      ]);
+      // No longer with the host: the visibility rule plays it again.
+      expect(video().props.paused).toBe(false);
+    },
+  );
 
   it('on "package" calls the packages handler once and stays paused under its thumbnail', () => {
     const onScrollToPackages = jest.fn();

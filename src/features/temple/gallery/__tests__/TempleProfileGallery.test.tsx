@@ -1,13 +1,13 @@
 import '../../../../../test-support/narrowScreen';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { MediaItem } from '@/app/types';
 import { ZoomableImage } from '@/common/media/ZoomableImage';
 
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
-import { stripScrollSpy } from '../../../../../test-support/galleryReaders';
+import { dragListTo, stripScrollSpy } from '../../../../../test-support/galleryReaders';
 import { openTempleRoute } from '../../../../../test-support/templeStack';
 import { TempleProfileGallery } from '../TempleProfileGallery';
 
@@ -94,6 +94,26 @@ describe('TempleProfileGallery on a screen 360 wide', () => {
     expect(zoom().props.resetKey).toBe(2);
   });
 
+  it.each([
+    ['a short screen', 438, 428],
+    ['a tall screen', 700, 560],
+  ])(
+    'keeps the arrows and the strip below the media area on %s, the picture inside it',
+    (_case, areaHeight, pictureHeight) => {
+      openViewer({ media: pictures(3), initialIndex: 1, ...TEMPLE });
+      const area = screen.getByTestId('temple-gallery-media');
+      fireEvent(area, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: areaHeight } },
+      });
+
+      expect(screen.UNSAFE_getByType(ZoomableImage).props.containerHeight).toBe(pictureHeight);
+      for (const row of ['media-indicators', 'thumbnail-strip']) {
+        expect(within(area).queryByTestId(row)).toBeNull();
+        expect(StyleSheet.flatten(screen.getByTestId(row).props.style).position).toBeUndefined();
+      }
+    },
+  );
+
   it('plays a video item at once with sound, and removes its player for a picture', () => {
     const video: MediaItem = { type: 'video', url: 'https://media.example.com/aarti.mp4' };
     openViewer({ media: [video, picture(1)], initialIndex: 0, ...TEMPLE });
@@ -125,10 +145,40 @@ describe('TempleProfileGallery on a screen 360 wide', () => {
     expect(spy.mock.calls.length > 0).toBe(scrolls);
   });
 
+  it.each<[string, unknown[], number, number, number]>([
+    ['the last of four bad items', [null, 5, 'x', [], picture(0)], 0, 0, 1],
+    ['a bad item, opened at the picture after it', [null, 5, 'x', [], picture(0)], 4, 0, 1],
+    [
+      'pictures among bad items, opened at one',
+      [picture(0), null, picture(1), 'x', picture(2)],
+      2,
+      1,
+      3,
+    ],
+    ['pictures among bad items, opened at a bad one', [picture(0), null, picture(1)], 1, 1, 2],
+  ])('leaves out the items that are no media records: %s', (_case, media, start, shown, count) => {
+    openViewer({ media, initialIndex: start, ...TEMPLE });
+
+    expect(shownUrl()).toBe(picture(shown).url);
+    expect(screen.getAllByTestId('thumbnail')).toHaveLength(count);
+    expect(screen.getAllByTestId('media-indicators-dot')).toHaveLength(count);
+    expect(markedThumbnail()).toBe(shown);
+
+    // Every step lands on a picture with its controls: none is left blank.
+    for (let index = shown + 1; index < count; index += 1) {
+      pressArrow('right', 1);
+      expect(shownUrl()).toBe(picture(index).url);
+      expect(screen.getByTestId('media-indicators')).toBeOnTheScreen();
+    }
+    pressArrow('left', count - 1);
+    expect(shownUrl()).toBe(picture(0).url);
+  });
+
   it.each<[string, Record<string, unknown> | undefined]>([
     ['an empty list', { media: [], initialIndex: 0 }],
     ['a media value that is no list', { media: 'x', initialIndex: 0 }],
     ['no parameters', undefined],
+    ['a list of no media records', { media: [null, 5, 'x', [], true], initialIndex: 0 }],
   ])('draws a black page for %s', (_case, params) => {
     openViewer(params);
     act(() => jest.advanceTimersByTime(100));
@@ -170,6 +220,8 @@ function pressArrow(side: 'left' | 'right', times: number) {
   }
 }
 
+/** A press of thumbnail `index`, the strip dragged to it first as a user would. */
 function pressThumbnail(index: number) {
+  dragListTo(50 * index);
   fireEvent.press(screen.getAllByTestId('thumbnail')[index]);
 }

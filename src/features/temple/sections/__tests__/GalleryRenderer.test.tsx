@@ -6,7 +6,7 @@ import type { MediaItem } from '@/app/types';
 
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
 import { renderInTempleStack } from '../../../../../test-support/templeStack';
-import { DarshanGallery } from '../../gallery/DarshanGallery';
+import { DarshanGallery, NO_GALLERY_IMAGES } from '../../gallery/DarshanGallery';
 import type { TempleGallery } from '../../types';
 import { GalleryRenderer } from '../GalleryRenderer';
 
@@ -35,20 +35,35 @@ const attributesOf = (name: string) =>
     .filter(event => event.event === name)
     .map(event => JSON.parse(String(event.attributes)));
 const pushedGallery = () => screen.UNSAFE_getByType(DarshanGallery).props.route.params;
+/** The see-all button of the block titled `title`. */
+function seeAllUnder(title: string) {
+  let node = screen.getByText(title).parent;
+  while (node && within(node).queryByTestId('gallery-see-all') === null) {
+    node = node.parent;
+  }
+  return within(node!).getByTestId('gallery-see-all');
+}
+/** The URLs of the darshan gallery's album shown. */
+const albumUrls = () =>
+  screen
+    .queryAllByTestId('gallery-album-item')
+    .map(item => within(item).UNSAFE_getByType(Image).props.source.uri);
 
 describe('GalleryRenderer', () => {
+  // A title naming no kind is "Darshan", but no tab shows its gallery: see-all opens it alone.
   it.each([
-    ['Temple Darshan', 'Darshan'],
-    ['Darshanam', 'Darshan'],
-    ['DARSHAN', 'Darshan'],
-    ['दर्शन झलक', 'Darshan'],
-    ['Temples of Kashi', 'Temple'],
-    ['देवालो चित्र', 'Temple'],
-    ['Aarti moments', 'Darshan'],
-    [undefined, 'Darshan'],
-  ])('a gallery titled %p is of the kind %p', (title, kind) => {
+    ['Temple Darshan', 'Darshan', 'its tab'],
+    ['Darshanam', 'Darshan', 'its tab'],
+    ['DARSHAN', 'Darshan', 'its tab'],
+    ['दर्शन झलक', 'Darshan', 'its tab'],
+    ['Temples of Kashi', 'Temple', 'its tab'],
+    ['देवालो चित्र', 'Temple', 'its tab'],
+    ['Aarti moments', 'Darshan', 'itself'],
+    [undefined, 'Darshan', 'itself'],
+  ])('a gallery titled %p is of the kind %p, and see-all opens %s', (title, kind, opens) => {
     const media = [picture('a')];
-    renderGalleries([{ title, media, cta: { text: 'See all' } }]);
+    const gallery = { title, media, cta: { text: 'See all' } };
+    renderGalleries([gallery]);
 
     expect(screen.getByText(title ?? '')).toBeTruthy();
     expect(eventNames()).toEqual([
@@ -66,13 +81,76 @@ describe('GalleryRenderer', () => {
     ]);
     expect(pushedGallery()).toEqual({
       initialTabNavigate: kind,
-      darsanamGalleries: [{ title, media, cta: { text: 'See all' } }],
+      darsanamGalleries: [gallery],
+      ...(opens === 'itself' ? { singleGallery: gallery } : {}),
       ...TEMPLE,
       darshanText: 'Darshan',
       templeText: 'Temple',
-      Gallery: 'Gallery',
+      Gallery: opens === 'itself' ? (title ?? '') : 'Gallery',
     });
+    expect(albumUrls()).toEqual([media[0].url]);
   });
+
+  it.each<[string, TempleGallery[], string, string[], string, string | null]>([
+    [
+      'a later darshan gallery, the first one having no media',
+      [
+        { title: 'Morning Darshan', media: [] },
+        { title: 'Evening Darshan', media: [picture('e1'), picture('e2')] },
+      ],
+      'Evening Darshan',
+      ['e1', 'e2'],
+      'Evening Darshan',
+      null,
+    ],
+    [
+      'a later darshan gallery beside the first one',
+      [
+        { title: 'Morning Darshan', media: [picture('m1')] },
+        { title: 'Evening Darshan', media: [picture('e1')] },
+      ],
+      'Evening Darshan',
+      ['e1'],
+      'Evening Darshan',
+      null,
+    ],
+    [
+      'a gallery whose title names no kind',
+      [
+        { title: 'Morning Darshan', media: [picture('m1')] },
+        { title: 'Temple Gallery', media: [picture('t1')] },
+        { title: 'Aarti moments', media: [picture('a1'), picture('a2')] },
+      ],
+      'Aarti moments',
+      ['a1', 'a2'],
+      'Aarti moments',
+      null,
+    ],
+    [
+      'the gallery its tab shows',
+      [
+        { title: 'Morning Darshan', media: [picture('m1')] },
+        { title: 'Temple Gallery', media: [picture('t1')] },
+      ],
+      'Temple Gallery',
+      ['t1'],
+      'Gallery',
+      'Temple',
+    ],
+  ])(
+    'opens the pictures of the block it sits under for %s',
+    (_case, galleries, block, pictures, header, selectedTab) => {
+      renderGalleries(galleries);
+
+      fireEvent.press(seeAllUnder(block));
+
+      expect(screen.queryByText(NO_GALLERY_IMAGES)).toBeNull();
+      expect(albumUrls()).toEqual(pictures.map(name => picture(name).url));
+      expect(within(screen.getByTestId('darshan-gallery-header')).getByText(header)).toBeTruthy();
+      const tab = screen.queryByRole('tab', { selected: true });
+      expect(tab ? within(tab).getByText(/./).props.children : null).toBe(selectedTab);
+    },
+  );
 
   it('draws one block per gallery with media, a rule between two, and the first cta labels every button', () => {
     const galleries: TempleGallery[] = [

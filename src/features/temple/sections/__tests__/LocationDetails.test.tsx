@@ -195,6 +195,34 @@ describe('LocationDetails map', () => {
     expect(screen.getByText('By train')).toBeTruthy();
   });
 
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    [-2.5, true],
+    ['true', true],
+    ['TRUE', true],
+    ['True', true],
+    [false, false],
+    [0, false],
+    [-0, false],
+    [Number.NaN, false],
+    [Number.POSITIVE_INFINITY, false],
+    ['false', false],
+    ['0', false],
+    ['1', false],
+    [' true', false],
+    ['yes', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [[true], false],
+    [{}, false],
+  ])('reads the map flag %p as showing the map: %p', (flag, shown) => {
+    renderLocation(location({ is_map_visible: flag as TempleLocation['is_map_visible'] }));
+    expect(map() !== null).toBe(shown);
+    expect(screen.getByText('By air')).toBeTruthy();
+  });
+
   it('counts a map view that fails to draw as no map, the rest of the section as usual', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mapsMockControl.failRender = true;
