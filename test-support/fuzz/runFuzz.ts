@@ -107,8 +107,9 @@ function clipped(text: string): string {
 
 /**
  * Waits out what the unmounted case left running: the host answers, as itself, every call still
- * open (a "never answered" script), and the requests on their way arrive. Says what still runs
- * when that is a hang.
+ * open (a "never answered" script), its late answers come, and the requests on their way arrive;
+ * no call of the module is left waiting on its time limit. Says what still runs when that is a
+ * hang.
  */
 async function drain(requests: RequestState): Promise<string> {
   const started = Date.now();
@@ -117,7 +118,11 @@ async function drain(requests: RequestState): Promise<string> {
       hostSimulator.settleAt(0, { asHost: true });
     }
     await wait(turn === 0 ? 0 : 5);
-    if (requestsQuiet(requests) && hostSimulator.pending.length === 0) {
+    if (
+      requestsQuiet(requests) &&
+      hostSimulator.pending.length === 0 &&
+      hostSimulator.lateAnswersDue().length === 0
+    ) {
       return '';
     }
   }
