@@ -45,6 +45,7 @@ import {
   templeLaunch,
 } from '../../../../test-support/fuzz/templePayloads';
 import { contactRowLink, settledTemple } from '../../../../test-support/fuzz/templeScreen';
+import { installHardwareBack, pressHardwareBack } from '../../../../test-support/hardwareBack';
 import { renderModule } from '../../../../test-support/renderModule';
 import {
   componentsNamed,
@@ -57,6 +58,7 @@ const { backend, baseUrl } = fuzzBackend();
 const TOKEN_EXPIRED: Answer = { status: 401, json: { message: 'token expired' } };
 // The fixed icons' host is out of reach: their images draw their fallbacks at once.
 failDownloadsUnder(TEMPLE_ICON_HOST);
+installHardwareBack();
 
 /** What a user does on the drawn page, one step at a time. */
 type PageAction =
@@ -68,7 +70,17 @@ type PageAction =
   /** A scroll past the threshold of the bottom call to action, then its button. */
   | { kind: 'bottomCta'; y: number }
   | { kind: 'press'; pick: number }
-  | { kind: 'scroll'; y: number };
+  | { kind: 'scroll'; y: number }
+  /** A picture of a gallery block's strip: the media viewer opens at it. */
+  | { kind: 'strip'; pick: number }
+  /** A gallery block's see-all: the darshan gallery opens with its pictures. */
+  | { kind: 'seeAll'; pick: number }
+  /** A tile of the darshan gallery's album: the media viewer opens over it. */
+  | { kind: 'album'; pick: number }
+  /** The media viewer's arrows, pressed in turn. */
+  | { kind: 'arrows'; sides: Array<'left' | 'right'> }
+  /** The phone's back: the route on top closes, or the host closes the module. */
+  | { kind: 'back' };
 
 const pageAction: fc.Arbitrary<PageAction> = weightedOf<PageAction>(
   [3, fc.boolean().map(confirm => ({ kind: 'identity' as const, confirm }))],
@@ -77,7 +89,24 @@ const pageAction: fc.Arbitrary<PageAction> = weightedOf<PageAction>(
   [2, fc.constantFrom(501, 900, 4000).map(y => ({ kind: 'bottomCta' as const, y }))],
   [2, anyPlace.map(pick => ({ kind: 'press' as const, pick }))],
   [2, fc.constantFrom(0, 120, 260, 520, -40, 100000).map(y => ({ kind: 'scroll' as const, y }))],
+  [3, anyPlace.map(pick => ({ kind: 'strip' as const, pick }))],
+  [2, anyPlace.map(pick => ({ kind: 'seeAll' as const, pick }))],
+  [3, anyPlace.map(pick => ({ kind: 'album' as const, pick }))],
+  [
+    3,
+    fc
+      .array(fc.constantFrom('left' as const, 'right' as const), { minLength: 1, maxLength: 6 })
+      .map(sides => ({ kind: 'arrows' as const, sides })),
+  ],
+  [2, fc.constant({ kind: 'back' as const })],
 );
+
+/** What the gallery actions press: a strip's picture and a see-all on the profile, an album tile. */
+const GALLERY_ACTIONS = {
+  strip: 'gallery-strip-item',
+  seeAll: 'gallery-see-all',
+  album: 'gallery-album-item',
+} as const;
 
 /** Everything one case sends and does, drawn before the render. */
 function templeCases(backendBase: string) {
@@ -94,7 +123,7 @@ function templeCases(backendBase: string) {
       followDelayMs: weighted<number>([3, 0], [1, 40]),
       launch: templeLaunch,
       loggedIn: fc.boolean(),
-      actions: fc.array(pageAction, { minLength: 1, maxLength: 6 }),
+      actions: fc.array(pageAction, { minLength: 1, maxLength: 8 }),
     },
     { noNullPrototype: true },
   );
@@ -167,7 +196,37 @@ const contactRowsOpenTheirLinks: FuzzCheck = {
   problems: () => [...contactLinkProblems],
 };
 
-async function doAction(action: PageAction): Promise<void> {
+/** Whether the module is still open after an action, or the host closed it on the phone's back. */
+type ActionOutcome = 'open' | 'closed by the host';
+
+async function doAction(action: PageAction): Promise<ActionOutcome> {
+  if (action.kind === 'strip' || action.kind === 'seeAll' || action.kind === 'album') {
+    // The profile's strips and see-alls while it is on top; the album on the darshan gallery.
+    const onTop = action.kind === 'album' || profileShown();
+    const target = onTop
+      ? nth(screen.queryAllByTestId(GALLERY_ACTIONS[action.kind]), action.pick)
+      : undefined;
+    if (target) {
+      fireEvent.press(target);
+    }
+    await sleep(5);
+    return 'open';
+  }
+  if (action.kind === 'arrows') {
+    for (const side of action.sides) {
+      const [arrow] = screen.queryAllByTestId(`media-indicators-${side}`);
+      if (arrow) {
+        fireEvent.press(arrow);
+      }
+    }
+    await sleep(5);
+    return 'open';
+  }
+  if (action.kind === 'back') {
+    const taken = pressHardwareBack();
+    await sleep(5);
+    return taken === 'host' ? 'closed by the host' : 'open';
+  }
   if (action.kind === 'press') {
     const target = nth(
       [
@@ -181,11 +240,11 @@ async function doAction(action: PageAction): Promise<void> {
       fireEvent.press(target);
     }
     await sleep(5);
-    return;
+    return 'open';
   }
   // The page's own controls, while the page is the route on top.
   if (!profileShown()) {
-    return;
+    return 'open';
   }
   switch (action.kind) {
     case 'identity': {
@@ -231,6 +290,7 @@ async function doAction(action: PageAction): Promise<void> {
       break;
   }
   await sleep(5);
+  return 'open';
 }
 
 /** The launch id the route asks the back end for: a text, or a number written out. */
@@ -288,10 +348,9 @@ async function templeCase(drawn: TempleCase): Promise<void> {
   await sleep(30);
   if (outcome === 'page') {
     for (const action of drawn.actions) {
-      if (boundaryShown()) {
+      if (boundaryShown() || (await doAction(action)) === 'closed by the host') {
         break;
       }
-      await doAction(action);
     }
   }
 
