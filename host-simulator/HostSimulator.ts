@@ -162,7 +162,7 @@ export class HostSimulator {
 
   private scripts = new Map<string, ScriptedAnswer[]>();
   /** The timers of late answers still to come; a reset drops them. */
-  private lateAnswers = new Set<ReturnType<typeof setTimeout>>();
+  private lateAnswers = new Map<ReturnType<typeof setTimeout>, string>();
   /** How the unscripted calls of an operation are answered, when not as the host at once. */
   private modes = new Map<string, AnswerMode>();
   private throwing = new Map<string, unknown>();
@@ -183,7 +183,7 @@ export class HostSimulator {
     this.loginBehaviour = 'login';
     this.backNavigationEnabled = true;
     this.scripts.clear();
-    for (const timer of this.lateAnswers) {
+    for (const timer of this.lateAnswers.keys()) {
       clearTimeout(timer);
     }
     this.lateAnswers.clear();
@@ -244,6 +244,11 @@ export class HostSimulator {
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** The operations whose late answers (`afterMs`) are still to come, one per answer. */
+  lateAnswersDue(): string[] {
+    return [...this.lateAnswers.values()];
   }
 
   callsOf(op: string): unknown[][] {
@@ -344,7 +349,7 @@ export class HostSimulator {
         this.lateAnswers.delete(timer);
         this.settleCall(call, scripted.answer ?? { asHost: true });
       }, scripted.afterMs);
-      this.lateAnswers.add(timer);
+      this.lateAnswers.set(timer, op);
       return deferred.promise;
     }
     this.pending.push(call);

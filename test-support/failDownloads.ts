@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native/pure';
 
 /**
  * Makes every download under `prefix` fail at once, as an unreachable file host does, so that an

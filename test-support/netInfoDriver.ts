@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native/pure';
 
 type Listener = (state: NetInfoState) => void;
 

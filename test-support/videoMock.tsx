@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native/pure';
 import React, { forwardRef, useImperativeHandle } from 'react';
 import type { ViewProps } from 'react-native';
 

@@ -4,15 +4,18 @@ import React from 'react';
 import { Linking, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import MapView, { Marker } from 'react-native-maps';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { FakeBackend } from '../../fake-backend/FakeBackend';
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
 import { failDownloadsUnder } from '../failDownloads';
 import { fuzzParameters } from '../fuzz/fuzzEnv';
 import { type Json } from '../fuzz/hostileValues';
 import { dropEdit, type Edit, editAt, mutated } from '../fuzz/mutateJson';
 import { NATIVE_VIEW_CHECKS } from '../fuzz/nativeViewChecks';
+import { requestsLanded } from '../fuzz/requestWatch';
 import { runFuzz } from '../fuzz/runFuzz';
-import { hostCallsKeepContract } from '../fuzz/screenChecks';
+import { hostCallsKeepContract, hostType, nodesIn } from '../fuzz/screenChecks';
 import { videoRefMethods } from '../videoMock';
 
 const DEFAULTS = { seed: 7, numRuns: 300 };
@@ -26,7 +29,7 @@ describe('the fuzz run from the environment', () => {
     ],
     [
       { FUZZ_SEED: '42', FUZZ_PATH: '17:3:0' },
-      { seed: 42, numRuns: 300, path: '17:3:0', endOnFailure: true },
+      { seed: 42, numRuns: 300, path: '17:3:0', plugins: [expect.any(Function)] },
     ],
     [
       { FUZZ_SEED: 'soon', FUZZ_CASES: '-1' },
@@ -163,6 +166,115 @@ describe('the fuzz runner', () => {
         checks: [hostCallsKeepContract, ...NATIVE_VIEW_CHECKS],
       }),
     ).rejects.toThrow(report);
+  });
+});
+
+describe('the tree walk of the checks', () => {
+  it('reads a page of more elements than the renderer’s own search can hand back', () => {
+    const leaves = Array.from({ length: 200_000 }, (_, index) => ({
+      type: 'View',
+      index,
+      children: [],
+    }));
+    const tree = { type: 'View', children: [{ type: 'ScrollView', children: leaves }, 'a text'] };
+
+    const views = nodesIn(tree as unknown as ReactTestInstance, node => hostType(node) === 'View');
+
+    expect(views).toHaveLength(200_001);
+    expect(views.slice(1, 3)).toEqual(leaves.slice(0, 2));
+  });
+});
+
+describe('a replay of one case', () => {
+  const values = fc.array(fc.integer({ min: 0, max: 1000 }), { minLength: 1, maxLength: 20 });
+  const below = (limit: number) => (drawn: number[]) => drawn.every(value => value < limit);
+  // A case halfway down the shrinking of the first failure of seed 11: it fails, and so do some
+  // of its own shrinks.
+  const halfway = fc
+    .check(fc.property(values, below(500)), { seed: 11, numRuns: 100 })
+    .counterexamplePath!.split(':')
+    .slice(0, 3)
+    .join(':');
+
+  /** Runs the replay of `halfway` under the environment a developer sets, counting its cases. */
+  async function replay(passes: (drawn: number[]) => boolean, env: Record<string, string> = {}) {
+    const saved = { ...process.env };
+    Object.assign(process.env, { FUZZ_PATH: halfway, ...env });
+    const cases: number[][] = [];
+    try {
+      const run = runFuzz(
+        values,
+        async drawn => {
+          cases.push(drawn);
+          expect(passes(drawn)).toBe(true);
+        },
+        { seed: 11, numRuns: 100 },
+      );
+      return {
+        outcome: await run.then(
+          () => 'passed',
+          (error: Error) => error.message,
+        ),
+        cases,
+      };
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  it('runs the one case and stops when it passes now', async () => {
+    const { outcome, cases } = await replay(() => true);
+
+    expect({ outcome, runs: cases.length }).toEqual({ outcome: 'passed', runs: 1 });
+  });
+
+  it('shrinks a case that still fails to the smallest one, through its failing shrinks only', async () => {
+    const { outcome, cases } = await replay(below(500));
+
+    expect(outcome).toMatch(/shrunk \d+ time\(s\)\. Replay[^]*The smallest case:\n\[500\]/);
+    expect(below(500)(cases[0])).toBe(false);
+    expect(cases.length).toBeLessThan(100);
+  });
+
+  it('runs no more cases than FUZZ_CASES, and names the line that shrinks on', async () => {
+    const { outcome, cases } = await replay(below(500), { FUZZ_CASES: '3' });
+
+    expect(cases).toHaveLength(3);
+    expect(outcome).toMatch(
+      /then the replay reached its 3 cases \(the replay line shrinks on\)\. Replay the smallest case with:\n {2}FUZZ_SEED=11 FUZZ_PATH=[\d:]+ /,
+    );
+  });
+});
+
+describe('the fuzz runner’s wait for requests', () => {
+  const backend = new FakeBackend();
+  beforeAll(() => backend.start());
+  afterAll(() => backend.stop());
+
+  it('lets a slow answer land, body and all, before the case reads it, and after it unmounts', async () => {
+    const landed: string[] = [];
+    let readInTheCase: string[] = [];
+    const ways = ['read in the case', 'left to the drain'];
+    backend.route('GET', 'slow', { json: { page: 2 }, delayMs: 700 });
+
+    await runFuzz(
+      fc.constant(null),
+      async () => {
+        const way = ways[landed.length];
+        const answer = fetch(`${backend.baseUrl}slow`)
+          .then(response => response.json())
+          .then(body => landed.push(`${way}: ${JSON.stringify(body)}`));
+        if (way === ways[0]) {
+          await requestsLanded();
+          readInTheCase = [...landed];
+        }
+        void answer;
+      },
+      { seed: 1, numRuns: 2 },
+    );
+
+    expect(readInTheCase).toEqual([`${ways[0]}: {"page":2}`]);
+    expect(landed).toEqual(ways.map(way => `${way}: {"page":2}`));
   });
 });
 

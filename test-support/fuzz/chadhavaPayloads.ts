@@ -2,14 +2,26 @@ import fc from 'fast-check';
 
 import { appShareLink } from '@/app/shareLinks';
 import { DEEP_LINK_ADD_ACTION } from '@/features/chadhava/productDetailsModel';
-import { ChadhavaCardTypes, InventorySubTypes, InventoryTypes } from '@/features/chadhava/types';
+import {
+  ChadhavaCardTypes,
+  getInventoryData,
+  InventorySubTypes,
+  InventoryTypes,
+} from '@/features/chadhava/types';
 
 import { CHADHAVA_FIXTURE_STORES, CHADHAVA_FIXTURES } from '../../fake-backend/chadhavaRoutes';
 import type { Answer } from '../../fake-backend/FakeBackend';
 import { readFixture } from '../../fake-backend/FakeBackend';
 import { chadhavaFixturePage } from '../chadhavaFixtures';
 import { failedAnswer, type PageFailure } from './backendAnswers';
-import { type HostScript, hostScript, neverAnswered, rejected, resolvedWith } from './hostAnswers';
+import {
+  answeredLate,
+  type HostScript,
+  hostScript,
+  neverAnswered,
+  rejected,
+  resolvedWith,
+} from './hostAnswers';
 import {
   anyPlace,
   cloneJson,
@@ -18,9 +30,12 @@ import {
   type Json,
   type JsonRecord,
   longText,
+  nth,
   ODD_FLAGS,
   ODD_NUMBERS,
   ODD_TEXTS,
+  setKey,
+  sometimes,
   weighted,
   weightedOf,
   wrongType,
@@ -30,12 +45,16 @@ import {
   cardListEdits,
   cardsOf,
   type Edit,
+  insertAt,
   jsonEdits,
+  late,
   type Mutated,
   mutated,
   type MutationContext,
+  onList,
   replaced,
   scrambleEdits,
+  shortJson,
   UNKNOWN_CARD_TYPES,
   urlSwaps,
 } from './mutateJson';
@@ -116,9 +135,58 @@ const FLOATING_MEDIA: Base = (() => {
   };
 })();
 
+/** A value of an offering's copy, or the key left out (`absent`). */
+type CopiedValue = Json | 'absent';
+
+function setOrDrop(record: JsonRecord, key: string, value: CopiedValue): void {
+  if (value === 'absent') {
+    delete record[key];
+  } else {
+    setKey(record, key, value);
+  }
+}
+
+/**
+ * One offering in another section too, as a store lists a favourite twice: a copy of an offering
+ * card put right after a section's heading, with its own cap, price or `multi_add`.
+ */
+const offeringInAnotherSection: fc.Arbitrary<Edit> = fc
+  .record(
+    {
+      offering: anyPlace,
+      section: anyPlace,
+      quantity: fc.constantFrom<CopiedValue>(2, 1, 10, 'absent', 0, 3),
+      price: fc.constantFrom<CopiedValue>(11, 2100, 0, 'absent'),
+      multiAdd: fc.constantFrom<CopiedValue>(false, true, 'absent'),
+    },
+    { noNullPrototype: true },
+  )
+  .map(drawn =>
+    late(
+      onList(cardsOf, cards => {
+        const offerings = cards.filter(card => getInventoryData(card) !== undefined);
+        const headings = cards.flatMap((card, index) =>
+          isRecord(card) && card.type === ChadhavaCardTypes.SECTION_INFO ? [index] : [],
+        );
+        const original = nth(offerings, drawn.offering);
+        const heading = nth(headings, drawn.section);
+        if (!isRecord(original ?? null) || heading === undefined) {
+          return undefined;
+        }
+        const copy = cloneJson(original as JsonRecord);
+        const item = getInventoryData(copy) as unknown as JsonRecord;
+        setOrDrop(item, 'quantity', drawn.quantity);
+        setOrDrop(item, 'price', drawn.price);
+        setOrDrop(item, 'multi_add', drawn.multiAdd);
+        const values = `quantity ${drawn.quantity}, price ${drawn.price}, multi_add ${drawn.multiAdd}`;
+        return `${insertAt(cards, heading + 1, copy, 'data.cards')} (${shortJson(item.id ?? null)} again, ${values})`;
+      }),
+    ),
+  );
+
 /** Changes that only make sense for a page of cards. */
 function pageEdit(context: MutationContext): fc.Arbitrary<Edit> {
-  return weightedOf<Edit>(...cardListEdits(context, KNOWN_TYPES));
+  return weightedOf<Edit>(...cardListEdits(context, KNOWN_TYPES), [3, offeringInAnotherSection]);
 }
 
 /**
@@ -323,7 +391,7 @@ const oddOfferingName: fc.Arbitrary<unknown> = weightedOf<unknown>(
 
 /**
  * The host's answers to the offering cart's operations and the offering name: hostile answers,
- * rejections, calls never answered (until the case ends).
+ * rejections, answers that come late, calls never answered (until the case ends).
  */
 export function hostileCartAnswers(context: MutationContext): fc.Arbitrary<HostScript> {
   return hostScript(
@@ -349,6 +417,20 @@ export function hostileCartAnswers(context: MutationContext): fc.Arbitrary<HostS
       ['shouldShowSupportFab', rejected],
       ['showLoginBottomSheet', resolvedWith(fc.constantFrom(false, 'false', 0, null, {}, 'yes'))],
       ['showLoginBottomSheet', rejected],
+      // The host answers, refuses or hands back odd values late, while the module goes on.
+      ['getAllChadhavaCartItems', answeredLate(hostileCartText(context))],
+      ['getOfferingUserName', answeredLate(oddOfferingName)],
+      ['insertChadhavaItem', answeredLate()],
+      ['insertChadhavaItem', answeredLate()],
+      ['incrementChadhavaItem', answeredLate()],
+      ['decrementChadhavaItem', answeredLate()],
+      ['removeChadhavaItem', answeredLate()],
+      ['clearChadhavaCartItems', answeredLate()],
+      ['updateOfferingUserName', answeredLate()],
+      ['showLoginBottomSheet', answeredLate()],
+      // Later reads, those after "onCartUpdate" among them, refused or answered late.
+      ['getAllChadhavaCartItems', rejected],
+      ['getAllChadhavaCartItems', answeredLate(hostileCartText(context))],
     ],
     0.2,
   );
@@ -383,17 +465,31 @@ const hostCartChange: fc.Arbitrary<HostCartChange> = weightedOf<HostCartChange>(
   [1, fc.constant<HostCartChange>({ kind: 'emptyStore' })],
 );
 
-/** An "onCartUpdate" the host sends after a change of its own, before the step it names. */
-export type HostCartUpdate = { step: number; record: Mutated; change: HostCartChange };
+/**
+ * A change the host makes to its own cart before the step it names, and whether it tells the
+ * screen with "onCartUpdate" (its cart review does) or not (a change the screen learns of at its
+ * next read, or from the host's answers).
+ */
+export type HostCartUpdate = {
+  step: number;
+  record: Mutated;
+  change: HostCartChange;
+  announced: boolean;
+};
 
-/** Now and then one or two "onCartUpdate" events, each before one of the first six steps. */
+/** In every other case one or two changes of the host's own cart, each before one of the first six steps. */
 export const hostCartUpdates: fc.Arbitrary<HostCartUpdate[]> = weightedOf<HostCartUpdate[]>(
-  [3, fc.constant([])],
+  [1, fc.constant([])],
   [
     1,
     fc.array(
       fc.record(
-        { step: fc.nat({ max: 5 }), record: cartUpdateRecord, change: hostCartChange },
+        {
+          step: fc.nat({ max: 5 }),
+          record: cartUpdateRecord,
+          change: hostCartChange,
+          announced: sometimes(0.6),
+        },
         { noNullPrototype: true },
       ),
       { minLength: 1, maxLength: 2 },

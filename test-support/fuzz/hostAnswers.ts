@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 
-import type { HostSimulator, ScriptedAnswer } from '../../host-simulator/HostSimulator';
-import { sometimes } from './hostileValues';
+import type { HostSimulator, ScriptedAnswer, Settlement } from '../../host-simulator/HostSimulator';
+import { sometimes, weightedOf } from './hostileValues';
 
 /**
  * The host's answers to the module's promise operations, as arbitraries: resolved with a value
- * of any kind, rejected with anything a native side can reject with, or never answered (the
- * runner answers what is left open, as the host, once the case is over).
+ * of any kind, rejected with anything a native side can reject with, answered late, or never
+ * answered (the runner answers what is left open, as the host, once the case is over).
  */
 
 export const ODD_REJECTIONS: readonly unknown[] = [
@@ -26,6 +26,26 @@ export const rejected: fc.Arbitrary<ScriptedAnswer> = fc
   .map(reason => ({ reject: reason }));
 
 export const neverAnswered: fc.Arbitrary<ScriptedAnswer> = fc.constant({ pending: true });
+
+/** Delays a host takes to answer, well inside the module's time limit for host calls. */
+const LATE_DELAYS_MS = [15, 120, 450];
+
+/**
+ * Answered late, as the host would then (its carts change at that moment), or refused late, or
+ * with a value of any kind late.
+ */
+export function answeredLate(values?: fc.Arbitrary<unknown>): fc.Arbitrary<ScriptedAnswer> {
+  return fc
+    .tuple(
+      fc.constantFrom(...LATE_DELAYS_MS),
+      weightedOf<Settlement>(
+        [3, fc.constant({ asHost: true as const })],
+        [1, fc.constantFrom(...ODD_REJECTIONS).map(reason => ({ reject: reason }))],
+        ...(values ? [[1, values.map(value => ({ resolve: value }))] as const] : []),
+      ),
+    )
+    .map(([afterMs, answer]) => ({ afterMs, answer }));
+}
 
 /** Scripted answers for the next calls of operations, in the order they are used. */
 export type HostScript = ReadonlyArray<readonly [op: string, answer: ScriptedAnswer]>;

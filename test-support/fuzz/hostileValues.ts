@@ -193,6 +193,39 @@ export const OPENABLE_URLS: readonly string[] = [
   'geo:25.3176,82.9739?q=temple',
 ];
 
+/**
+ * Web, telephone and mail links whose scheme is written in capitals or mixed case, and bare hosts
+ * whose names begin with "http" (a web link's value without its scheme).
+ */
+export const CASED_AND_HTTP_HOST_LINKS: readonly string[] = [
+  'HTTP://temple.example.com/visit',
+  'HTTPS://TEMPLE.EXAMPLE.COM/seva',
+  'Https://temple.example.com',
+  'hTtP://temple.example.com',
+  'TEL:+915422392629',
+  'Mailto:seva@example.com',
+  'httpbin.example.com',
+  'http-seva.example.com/contact',
+  'https.example.com',
+  'httpstemple.example.org/visit',
+  'HTTPtemple.example.com',
+  'http:temple.example.com',
+];
+
+/** What a server could put in a list of records in the place of one: null, texts, numbers, lists. */
+export const NOT_RECORDS: readonly Json[] = frozen([
+  null,
+  'image',
+  '',
+  'https://media.example.com/temples/101/darshan-1.jpg',
+  0,
+  5,
+  true,
+  false,
+  [],
+  [{ type: 'image', url: 'https://media.example.com/temples/101/darshan-1.jpg' }],
+]);
+
 const TEXT_PIECES = [
   'The temple priests read every name aloud. ',
   'पूजा में आपका नाम और गोत्र लिया जाएगा। ',
@@ -296,6 +329,7 @@ export function nth<T>(items: readonly T[], index: number): T | undefined {
 }
 
 export const wrongType: fc.Arbitrary<Json> = fc.constantFrom(...WRONG_TYPES);
+export const notARecord: fc.Arbitrary<Json> = fc.constantFrom(...NOT_RECORDS);
 export const wrongScalar: fc.Arbitrary<Json> = fc.constantFrom(
   ...WRONG_TYPES.filter(value => typeof value !== 'object'),
 );

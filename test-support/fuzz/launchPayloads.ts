@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import type { LaunchProps } from '@/app/types';
 
 import { DEFAULT_HOST_HEADERS } from '../../host-simulator/HostSimulator';
-import { type HostScript, hostScript, rejected, resolvedWith } from './hostAnswers';
+import { answeredLate, type HostScript, hostScript, rejected, resolvedWith } from './hostAnswers';
 import {
   isRecord,
   type Json,
@@ -213,7 +213,7 @@ const ODD_HEADER_TEXTS: readonly Json[] = [
 
 /**
  * What the host answers to the module's promise operations, hostile: unreadable header texts,
- * rejections of any kind, login answers that are neither true nor false.
+ * rejections of any kind, login answers that are neither true nor false, answers that come late.
  */
 export const hostileHostAnswers: fc.Arbitrary<HostScript> = hostScript([
   ['getHeaders', resolvedWith(fc.constantFrom(...ODD_HEADER_TEXTS))],
@@ -224,4 +224,7 @@ export const hostileHostAnswers: fc.Arbitrary<HostScript> = hostScript([
   ['shouldShowSupportFab', rejected],
   ['shouldShowSupportFab', resolvedWith(wrongType)],
   ['insertProduct', rejected],
+  ['getHeaders', answeredLate(fc.constantFrom(...ODD_HEADER_TEXTS))],
+  ['resetAuthToken', answeredLate()],
+  ['showLoginBottomSheet', answeredLate()],
 ]);

@@ -18,8 +18,10 @@ import {
   type Edit,
   hostileParams,
   jsonEdits,
+  type ListsIn,
   type Mutated,
   type MutationContext,
+  notRecordsInserted,
   setKeyEdit,
   urlSwaps,
 } from './mutateJson';
@@ -204,10 +206,15 @@ const viewerBase: fc.Arbitrary<Base<JsonRecord>> = fc
 function routeEdits(
   context: MutationContext,
   keys: ReadonlyArray<readonly [string, fc.Arbitrary<Json>]>,
+  mediaLists?: ListsIn,
 ): fc.Arbitrary<ReadonlyArray<Edit | readonly Edit[]>> {
   const none = fc.constant<Edit[]>([]);
   return weightedOf<ReadonlyArray<Edit | readonly Edit[]>>(
     [8, fc.tuple(jsonEdits(context), weightedOf([6, none], [4, urlSwaps(context)]))],
+    // Media lists holding values that are no records, beside the other edits.
+    ...(mediaLists
+      ? [[3, fc.tuple(jsonEdits(context), notRecordsInserted(mediaLists))] as const]
+      : []),
     ...keys.map(
       ([key, value]) =>
         [1, fc.tuple(setKeyEdit(key, value))] as readonly [
@@ -217,6 +224,26 @@ function routeEdits(
     ),
   );
 }
+
+/** The `media` list of pushed parameters. */
+const mediaList: ListsIn = root =>
+  isRecord(root) && Array.isArray(root.media) ? [{ items: root.media, where: 'media' }] : [];
+
+/** The media lists of the galleries the darshan gallery is pushed with, the one alone included. */
+const galleryMediaLists: ListsIn = root => {
+  const galleries = isRecord(root) ? root.darsanamGalleries : undefined;
+  const alone = isRecord(root) ? root.singleGallery : undefined;
+  return [
+    ...(Array.isArray(galleries) ? galleries : []).map(
+      (gallery, index) => [gallery, `darsanamGalleries[${index}].media`] as const,
+    ),
+    [alone, 'singleGallery.media'] as const,
+  ].flatMap(([gallery, where]) =>
+    isRecord(gallery ?? null) && Array.isArray((gallery as JsonRecord).media)
+      ? [{ items: (gallery as JsonRecord).media as Json[], where }]
+      : [],
+  );
+};
 
 const oddIndex: fc.Arbitrary<Json> = weightedOf([3, oddNumber], [1, hugeNumber]);
 
@@ -242,28 +269,40 @@ export function hostileMediaRouteParams(backendBase: string): MediaRouteParams {
     ),
     offeringGallery: hostileParams(
       offeringGalleryBase,
-      routeEdits(context, [
-        ['initialIndex', oddIndex],
-        ['media', wrongType],
-        ['store_id', wrongType],
-      ]),
+      routeEdits(
+        context,
+        [
+          ['initialIndex', oddIndex],
+          ['media', wrongType],
+          ['store_id', wrongType],
+        ],
+        mediaList,
+      ),
     ),
     darshanGallery: hostileParams(
       darshanGalleryBase,
-      routeEdits(context, [
-        ['darsanamGalleries', wrongType],
-        ['singleGallery', wrongType],
-        ['initialTabNavigate', wrongType],
-        ['templeId', wrongType],
-      ]),
+      routeEdits(
+        context,
+        [
+          ['darsanamGalleries', wrongType],
+          ['singleGallery', wrongType],
+          ['initialTabNavigate', wrongType],
+          ['templeId', wrongType],
+        ],
+        galleryMediaLists,
+      ),
     ),
     viewer: hostileParams(
       viewerBase,
-      routeEdits(context, [
-        ['initialIndex', oddIndex],
-        ['media', wrongType],
-        ['templeId', wrongType],
-      ]),
+      routeEdits(
+        context,
+        [
+          ['initialIndex', oddIndex],
+          ['media', wrongType],
+          ['templeId', wrongType],
+        ],
+        mediaList,
+      ),
     ),
   };
 }

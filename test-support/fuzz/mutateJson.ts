@@ -14,6 +14,7 @@ import {
   type JsonRecord,
   longText,
   malformedHtml,
+  notARecord,
   nth,
   oddFlag,
   oddNumber,
@@ -606,6 +607,26 @@ export function insertAt(items: Json[], at: number, value: Json, where: string):
   const index = at % (items.length + 1);
   items.splice(index, 0, cloneJson(value));
   return `${where}[${index}] inserted: ${shortJson(value)}`;
+}
+
+/** Lists inside a payload, each with where it lies for the report. */
+export type ListsIn = (root: Json) => Array<{ items: Json[]; where: string }>;
+
+/** A few values that are no records put into one of the lists `lists` finds (a gallery's media...). */
+export function notRecordsInserted(lists: ListsIn): fc.Arbitrary<Edit> {
+  return fc
+    .tuple(anyPlace, anyPlace, fc.array(notARecord, { minLength: 1, maxLength: 3 }))
+    .map(([pick, at, values]) =>
+      late(tree => {
+        const list = nth(lists(tree.root), pick);
+        if (!list) {
+          return undefined;
+        }
+        const index = at % (list.items.length + 1);
+        list.items.splice(index, 0, ...values.map(cloneJson));
+        return `${list.where}[${index}] inserted: ${values.map(shortJson).join(', ')}`;
+      }),
+    );
 }
 
 /** The entry `pick` chooses, unless an earlier edit removed it. */

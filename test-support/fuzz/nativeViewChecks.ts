@@ -3,7 +3,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
 import { videoRefMethods } from '../videoMock';
-import { type FuzzCheck, hostElements, renderedRoot } from './screenChecks';
+import {
+  type FuzzCheck,
+  hostCallsKeepContract,
+  hostElements,
+  mediaSourcesAreTexts,
+  nodesIn,
+  renderedRoot,
+} from './screenChecks';
 
 /**
  * Checks of what reaches the native views and the platform's URL opener: values a native side
@@ -143,11 +150,13 @@ function isHostElement(node: ReactTestInstance): boolean {
  */
 export const styleNumbersAreFinite: FuzzCheck = {
   name: 'no NaN or infinite number reaches a view style',
-  problems: () =>
-    (renderedRoot()?.findAll(isHostElement) ?? []).flatMap(node => {
+  problems: () => {
+    const root = renderedRoot();
+    return (root ? nodesIn(root, isHostElement) : []).flatMap(node => {
       const name = `${String(node.type)}${node.props.testID ? ` ${String(node.props.testID)}` : ''}`;
       return brokenStyleValues(StyleSheet.flatten(node.props.style), `${name} style`);
-    }),
+    });
+  },
 };
 
 /** Every seek the video views are told to make goes to a finite position. */
@@ -169,4 +178,11 @@ export const NATIVE_VIEW_CHECKS: readonly FuzzCheck[] = [
   backHandlingRestored,
   styleNumbersAreFinite,
   videoSeeksAreFinite,
+];
+
+/** The checks of every screen's fuzzer: what reaches the host's bridge and the native views. */
+export const SCREEN_CHECKS: readonly FuzzCheck[] = [
+  mediaSourcesAreTexts,
+  hostCallsKeepContract,
+  ...NATIVE_VIEW_CHECKS,
 ];

@@ -33,13 +33,9 @@ export function shownErrorText(): string | undefined {
 export type PujaOutcome = ScreenOutcome;
 
 /** Waits until the puja screen has left its loaders: its page, its error view, or the boundary. */
-export function settledPuja(timeout = 4000): Promise<PujaOutcome> {
-  return settledScreen(
-    'the puja screen',
-    [
-      ['page', () => screen.queryByTestId('puja-page') !== null],
-      ['error', () => shownErrorText() !== undefined],
-    ],
-    timeout,
-  );
+export function settledPuja(): Promise<PujaOutcome> {
+  return settledScreen('the puja screen', [
+    ['page', () => screen.queryByTestId('puja-page') !== null],
+    ['error', () => shownErrorText() !== undefined],
+  ]);
 }

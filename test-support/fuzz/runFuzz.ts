@@ -1,13 +1,20 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { relative } from 'path';
 
-import { RETRY_DELAY_MS } from '@/app/api/apiClient';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 
 import { FakeBackend } from '../../fake-backend/FakeBackend';
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
-import { type FuzzDefaults, fuzzParameters, fuzzSettings, replayLine } from './fuzzEnv';
+import {
+  type FuzzDefaults,
+  fuzzParameters,
+  fuzzSettings,
+  HANG_DEADLINE_MS,
+  replayLine,
+  SHRINK_BUDGET_MS,
+} from './fuzzEnv';
+import { requestsQuiet, type RequestState, watchRequests } from './requestWatch';
 import { boundaryShown, type FuzzCheck } from './screenChecks';
 
 /**
@@ -23,24 +30,45 @@ export type FuzzOptions = FuzzDefaults & {
   backend?: FakeBackend;
   /** Rules every case keeps, read once its body has run, while its tree is still mounted. */
   checks?: readonly FuzzCheck[];
-  /**
-   * How long a failure may shrink: then the smallest case so far is reported, and its replay
-   * line shrinks on from there. Keeps the report inside the test's own timeout.
-   */
+  /** How long a failure may shrink (`SHRINK_BUDGET_MS` unless given). */
   shrinkBudgetMs?: number;
 };
 
-const DEFAULT_SHRINK_BUDGET_MS = 90_000;
 const MAX_REPORTED_CHARS = 6000;
 const boundaryDidCatch = ErrorBoundary.prototype.componentDidCatch;
 
 /**
- * Jest hands each test file a copy of `process` whose listeners never hear the real process's
- * events. The timers are the real process's own, and so is their Function constructor's realm.
+ * A value of the real process's global scope. Jest hands each test file a copy of `process`
+ * whose listeners never hear the real process's events, and no `gc`; the timers are the real
+ * process's own, and so is their Function constructor's realm.
  */
-function realProcess(): NodeJS.Process {
+function outerValue<T>(expression: string): T {
   const outerFunction = setTimeout.constructor as FunctionConstructor;
-  return outerFunction('return process')() as NodeJS.Process;
+  return outerFunction(`return ${expression}`)() as T;
+}
+
+/**
+ * With FUZZ_HEAP set, the heap in use after the first case and after every tenth of the run, on
+ * the real process's error output (Jest's console is the case's, and quiet during the run). Run
+ * Node with --expose-gc for figures after a collection.
+ */
+function heapTrace(host: NodeJS.Process, numRuns: number): (caseNo: number) => void {
+  if (!host.env.FUZZ_HEAP) {
+    return () => undefined;
+  }
+  const collect = outerValue<(() => void) | undefined>('typeof gc === "function" ? gc : undefined');
+  const step = Math.max(1, Math.round(numRuns / 10));
+  return caseNo => {
+    if (caseNo !== 1 && caseNo % step !== 0 && caseNo !== numRuns) {
+      return;
+    }
+    collect?.();
+    const mb = (bytes: number) => Math.round(bytes / 2 ** 20);
+    const { heapUsed, rss } = host.memoryUsage();
+    host.stderr.write(
+      `fuzz case ${caseNo} of ${numRuns}: heap ${mb(heapUsed)} MB, rss ${mb(rss)} MB\n`,
+    );
+  };
 }
 
 function textOf(reason: unknown): string {
@@ -78,69 +106,27 @@ function clipped(text: string): string {
 }
 
 /**
- * Watches the module's requests, so that a case ends only once none is on its way: a late answer
- * must not land in the next case, or a shrink run would not see what the failing run saw. The
- * fetch in place stays under the watch, a test file's own stand-in included (`failDownloadsUnder`),
- * and is put back after the run.
- */
-function watchRequests() {
-  const outerFetch = globalThis.fetch;
-  const state = { inFlight: 0, quietUntil: 0 };
-  const watched = async (...args: Parameters<typeof fetch>): Promise<Response> => {
-    state.inFlight += 1;
-    try {
-      const response = await outerFetch(...args);
-      if (response.status === 401) {
-        // The client asks again after a pause once the host has renewed the token.
-        state.quietUntil = Date.now() + RETRY_DELAY_MS + 50;
-      }
-      return response;
-    } finally {
-      state.inFlight -= 1;
-    }
-  };
-  globalThis.fetch = watched;
-  return {
-    state,
-    restore: () => {
-      globalThis.fetch = outerFetch;
-    },
-  };
-}
-
-/** The requests of the run under way, while `runFuzz` runs one. */
-let runRequests: { inFlight: number } | null = null;
-
-/**
- * Lets the requests a case started land while its tree is still mounted (pictures downloaded
- * for the vector view, a header's page), so that the checks read what they drew.
- */
-export async function requestsLanded(): Promise<void> {
-  for (let turn = 0; turn < 100 && (runRequests?.inFlight ?? 0) > 0; turn += 1) {
-    await act(() => wait(5));
-  }
-  // The bodies are read, and the state set from them, a few turns after the answer arrives.
-  await act(() => wait(10));
-}
-
-/**
  * Waits out what the unmounted case left running: the host answers, as itself, every call still
- * open (a "never answered" script), and the requests on their way arrive.
+ * open (a "never answered" script), its late answers come, and the requests on their way arrive;
+ * no call of the module is left waiting on its time limit. Says what still runs when that is a
+ * hang.
  */
-async function drain(requests: { inFlight: number; quietUntil: number }): Promise<void> {
-  for (let turn = 0; turn < 400; turn += 1) {
+async function drain(requests: RequestState): Promise<string> {
+  const started = Date.now();
+  for (let turn = 0; Date.now() - started < HANG_DEADLINE_MS; turn += 1) {
     while (hostSimulator.pending.length > 0) {
       hostSimulator.settleAt(0, { asHost: true });
     }
     await wait(turn === 0 ? 0 : 5);
     if (
-      requests.inFlight === 0 &&
+      requestsQuiet(requests) &&
       hostSimulator.pending.length === 0 &&
-      Date.now() >= requests.quietUntil
+      hostSimulator.lateAnswersDue().length === 0
     ) {
-      return;
+      return '';
     }
   }
+  return `\n${requests.inFlight} request(s) still under way ${HANG_DEADLINE_MS} ms after the unmount`;
 }
 
 function checkProblems(
@@ -161,10 +147,10 @@ export async function runFuzz<T>(
   body: (value: T) => Promise<void>,
   options: FuzzOptions,
 ): Promise<void> {
-  const { backend, checks = [], shrinkBudgetMs = DEFAULT_SHRINK_BUDGET_MS } = options;
+  const { backend, checks = [], shrinkBudgetMs = SHRINK_BUDGET_MS } = options;
   const settings = fuzzSettings(options);
   const testPath = relative(process.cwd(), expect.getState().testPath ?? '');
-  const host = realProcess();
+  const host = outerValue<NodeJS.Process>('process');
   const rejections: unknown[] = [];
   const onRejection = (reason: unknown) => rejections.push(reason);
   const caught: Array<{ error: unknown; componentStack: string }> = [];
@@ -183,7 +169,8 @@ export async function runFuzz<T>(
     jest.spyOn(console, 'warn').mockImplementation(() => undefined),
   ];
   const requests = watchRequests();
-  runRequests = requests.state;
+  const traceHeap = heapTrace(host, settings.numRuns);
+  let casesRun = 0;
 
   const resetWorld = () => {
     hostSimulator.reset();
@@ -206,7 +193,7 @@ export async function runFuzz<T>(
       problem = textOf(error);
     } finally {
       cleanup();
-      await drain(requests.state);
+      problem += await drain(requests.state);
     }
     problem += `\n${checkProblems(checks, check => check.afterUnmount?.() ?? [])}`;
     if (caught.length > 0) {
@@ -217,6 +204,11 @@ export async function runFuzz<T>(
       problem += `\nunhandled promise rejection: ${rejections.map(textOf).join('\n')}`;
     }
     resetWorld();
+    // Every call a mock recorded keeps its arguments, hostile payloads and component stacks among
+    // them: over thousands of cases they would fill the heap. The checks have read them by now.
+    jest.clearAllMocks();
+    casesRun += 1;
+    traceHeap(casesRun);
     if (problem.trim()) {
       throw new Error(problem.trim());
     }
@@ -225,12 +217,12 @@ export async function runFuzz<T>(
   let firstFailureAt: number | null = null;
   let outOfTime = false;
   const shrinkBudget: fc.Plugin<[T]> = () => ({
-    // Once the budget is spent, every further shrink counts as passing: fast-check then stops
-    // at the smallest failing case it has.
+    // Once the budget is spent the run ends: fast-check then reports the smallest failing case it
+    // has.
     decorateRun: nested => async value => {
       if (outOfTime || (firstFailureAt !== null && Date.now() - firstFailureAt > shrinkBudgetMs)) {
         outOfTime = true;
-        return null;
+        return new fc.PreconditionFailure(true);
       }
       const outcome = await nested(value);
       if (outcome !== null && 'error' in outcome && firstFailureAt === null) {
@@ -245,11 +237,15 @@ export async function runFuzz<T>(
       if (details.counterexample === null || details.counterexamplePath === null) {
         throw new Error(`the fuzzer did not complete its run: ${fc.defaultReportMessage(details)}`);
       }
+      const cutShort = outOfTime
+        ? ', then shrinking ran out of time (the replay line shrinks on)'
+        : details.interrupted
+          ? `, then the replay reached its ${settings.numRuns} cases (the replay line shrinks on)`
+          : '';
       throw new Error(
         [
           `Fuzz case ${details.numRuns} of ${settings.numRuns} failed; shrunk ${details.numShrinks} time(s)` +
-            (outOfTime ? ', then shrinking ran out of time (the replay line shrinks on)' : '') +
-            '. Replay the smallest case with:',
+            `${cutShort}. Replay the smallest case with:`,
           `  ${replayLine(details.seed, details.counterexamplePath, testPath)}`,
           '',
           'The smallest case:',
@@ -261,6 +257,7 @@ export async function runFuzz<T>(
       );
     },
   });
+  const parameters = fuzzParameters<[T]>(options);
 
   // Jest's own listener would fail the test at the first rejection, before the case that caused
   // it has been shrunk: during the run, a rejection belongs to the case.
@@ -269,15 +266,14 @@ export async function runFuzz<T>(
   host.on('unhandledRejection', onRejection);
   try {
     await fc.assert(fc.asyncProperty(arbitrary, runCase), {
-      ...fuzzParameters<[T]>(options),
+      ...parameters,
       noDefaultPlugins: true,
-      plugins: [shrinkBudget],
+      plugins: [...(parameters.plugins ?? []), shrinkBudget],
     });
   } finally {
     host.off('unhandledRejection', onRejection);
     jestListeners.forEach(listener => host.on('unhandledRejection', listener));
     requests.restore();
-    runRequests = null;
     boundary.mockRestore();
     quiet.forEach(spy => spy.mockRestore());
   }

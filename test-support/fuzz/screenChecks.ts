@@ -3,9 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LogErrorLevels, type LogErrorTag, LogErrorTags } from '@/app/enums';
 
-import type { FakeBackend } from '../../fake-backend/FakeBackend';
 import type { HostSimulator } from '../../host-simulator/HostSimulator';
 import { hostSimulator } from '../../host-simulator/installHostSimulator';
+import { HANG_DEADLINE_MS } from './fuzzEnv';
 import { refusedHostCalls } from './hostContract';
 
 /**
@@ -56,9 +56,34 @@ export function hostElements(...types: string[]): ReactTestInstance[] {
   return root ? hostElementsIn(root, ...types) : [];
 }
 
+/**
+ * The nodes of the tree under `root`, itself included, that `keep` takes, in the tree's order.
+ * Walked without recursion: the renderer's own `findAll` overflows the stack once a page draws a
+ * hundred thousand of them.
+ */
+export function nodesIn(
+  root: ReactTestInstance,
+  keep: (node: ReactTestInstance) => boolean,
+): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  const toVisit = [root];
+  for (let node = toVisit.pop(); node; node = toVisit.pop()) {
+    if (keep(node)) {
+      found.push(node);
+    }
+    for (let index = node.children.length - 1; index >= 0; index -= 1) {
+      const child = node.children[index];
+      if (typeof child !== 'string') {
+        toVisit.push(child);
+      }
+    }
+  }
+  return found;
+}
+
 /** The host elements of these types inside `node` (the texts of a bar...). */
 export function hostElementsIn(node: ReactTestInstance, ...types: string[]): ReactTestInstance[] {
-  return node.findAll(each => types.includes(hostType(each)));
+  return nodesIn(node, each => types.includes(hostType(each)));
 }
 
 /** The text a node shows, its children's texts joined. */
@@ -72,6 +97,18 @@ export function boundaryShown(): boolean {
   return renderedRoot() !== null && screen.queryByTestId(BOUNDARY_VIEW_ID) !== null;
 }
 
+/** Waits until `reached` holds, read again every few milliseconds; fails, naming `what`, on a hang. */
+export async function until(what: string, reached: () => boolean): Promise<void> {
+  await waitFor(
+    () => {
+      if (!reached()) {
+        throw new Error(`${what}: still waiting after ${HANG_DEADLINE_MS} ms`);
+      }
+    },
+    { timeout: HANG_DEADLINE_MS, interval: 5 },
+  );
+}
+
 export type ScreenOutcome = 'page' | 'error' | 'boundary';
 
 /**
@@ -82,35 +119,13 @@ export type ScreenOutcome = 'page' | 'error' | 'boundary';
 export async function settledScreen(
   name: string,
   probes: ReadonlyArray<readonly [Exclude<ScreenOutcome, 'boundary'>, () => boolean]>,
-  timeout: number,
 ): Promise<ScreenOutcome> {
   let outcome: ScreenOutcome | undefined;
-  await waitFor(
-    () => {
-      outcome = boundaryShown() ? 'boundary' : probes.find(([, shown]) => shown())?.[0];
-      if (!outcome) {
-        throw new Error(`${name} did not leave its loader within ${timeout} ms`);
-      }
-    },
-    { timeout, interval: 5 },
-  );
+  await until(`${name} leaves its loader`, () => {
+    outcome = boundaryShown() ? 'boundary' : probes.find(([, shown]) => shown())?.[0];
+    return outcome !== undefined;
+  });
   return outcome!;
-}
-
-/** Waits until the back end has had more than `asked` requests, or the time is up: no check. */
-export async function nextRequestAsked(
-  backend: FakeBackend,
-  asked: number,
-  timeout: number,
-): Promise<void> {
-  await waitFor(
-    () => {
-      if (backend.requests.length <= asked) {
-        throw new Error('no further request yet');
-      }
-    },
-    { timeout, interval: 5 },
-  ).catch(() => undefined);
 }
 
 /**

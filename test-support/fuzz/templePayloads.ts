@@ -13,6 +13,7 @@ import {
 import { FAILED_ANSWERS } from './backendAnswers';
 import {
   anyPlace,
+  CASED_AND_HTTP_HOST_LINKS,
   cloneJson,
   hostileJson,
   hostileLink,
@@ -40,9 +41,11 @@ import {
   isHole,
   jsonEdits,
   late,
+  type ListsIn,
   type Mutated,
   mutated,
   type MutationContext,
+  notRecordsInserted,
   replaced,
   scrambleEdits,
   shortJson,
@@ -133,6 +136,7 @@ const CARD_TYPE_VALUES: readonly Json[] = [
 
 const LINK_VALUES: readonly Json[] = [
   ...OPENABLE_URLS,
+  ...CASED_AND_HTTP_HOST_LINKS,
   ...OTHER_SCHEME_URLS,
   '+91 542 239 2629',
   'seva@example.com',
@@ -238,15 +242,37 @@ function strangeCard(): fc.Arbitrary<JsonRecord> {
 
 /** A contact row of any kind, its value a link of any scheme or no text at all. */
 function strangeContact(context: MutationContext): fc.Arbitrary<JsonRecord> {
+  const casedLink = fc.constantFrom(...CASED_AND_HTTP_HOST_LINKS);
+  const typeAndValue = weightedOf<readonly [Json, Json]>(
+    [
+      4,
+      fc.tuple(
+        fc.constantFrom(...CONTACT_TYPES),
+        weightedOf<Json>([3, hostileLink], [1, fc.constantFrom(...LINK_VALUES)], [2, casedLink]),
+      ),
+    ],
+    // A web row whose value names its scheme in capitals, or whose host begins with "http".
+    [2, fc.tuple(fc.constant<Json>('website'), casedLink)],
+  );
   return fc
     .tuple(
-      fc.constantFrom(...CONTACT_TYPES),
-      weightedOf<Json>([3, hostileLink], [1, fc.constantFrom(...LINK_VALUES)]),
+      typeAndValue,
       weightedOf<Json>([3, fc.constant('Temple office')], [1, hostileText]),
       hostileUrl(context.backendBase),
     )
-    .map(([type, value, text, icon]) => ({ type, value, text, icon_url: icon }));
+    .map(([[type, value], text, icon]) => ({ type, value, text, icon_url: icon }));
 }
+
+/** The media lists of the profile's galleries, wrapped or bare. */
+const galleryMediaLists: ListsIn = root =>
+  (cardsOf(root) ?? []).flatMap((card, cardIndex) => {
+    const galleries = isRecord(card) ? card[TempleCardType.GALLERY] : undefined;
+    return (Array.isArray(galleries) ? galleries : []).flatMap((gallery, galleryIndex) =>
+      isRecord(gallery) && Array.isArray(gallery.media)
+        ? [{ items: gallery.media, where: `cards[${cardIndex}].gallery[${galleryIndex}].media` }]
+        : [],
+    );
+  });
 
 /** Changes that only make sense for a profile: odd cards, contact rows, places and counts. */
 function profileEdit(context: MutationContext): fc.Arbitrary<Edit> {
@@ -295,6 +321,8 @@ function profileEdit(context: MutationContext): fc.Arbitrary<Edit> {
         ),
       ),
     ],
+    // Media lists holding values that are no records: as common as any profile edit.
+    [5, notRecordsInserted(galleryMediaLists)],
     [
       3,
       fc.tuple(coordinate, coordinate).map(([lat, lng]) =>

@@ -10,6 +10,7 @@ import {
   PUJA_PRODUCT_LIST_ROUTE,
 } from '../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../host-simulator/installHostSimulator';
+import { fuzzTimeout } from '../../../test-support/fuzz/fuzzEnv';
 import { scriptHost } from '../../../test-support/fuzz/hostAnswers';
 import {
   anyPlace,
@@ -24,17 +25,11 @@ import {
   launchStoreId,
 } from '../../../test-support/fuzz/launchPayloads';
 import { type Mutated, replaced } from '../../../test-support/fuzz/mutateJson';
-import { NATIVE_VIEW_CHECKS } from '../../../test-support/fuzz/nativeViewChecks';
+import { SCREEN_CHECKS } from '../../../test-support/fuzz/nativeViewChecks';
 import { hostileVideoReturn, pujaContext } from '../../../test-support/fuzz/pujaPayloads';
 import { settledPuja, shownErrorText } from '../../../test-support/fuzz/pujaScreen';
 import { fuzzBackend, runFuzz } from '../../../test-support/fuzz/runFuzz';
-import {
-  boundaryShown,
-  hostCallsKeepContract,
-  mediaSourcesAreTexts,
-  noErrorLines,
-  sleep,
-} from '../../../test-support/fuzz/screenChecks';
+import { boundaryShown, noErrorLines, sleep } from '../../../test-support/fuzz/screenChecks';
 import { App } from '../App';
 import { LogErrorTags } from '../enums';
 import { HostEvents } from '../hostEvents';
@@ -154,18 +149,19 @@ async function launchCase({
   }
 }
 
+/** The cases CI runs. */
+const RUN = { seed: 0x1a0c, numRuns: 250 };
+
 describe('the module under hostile launch properties, host answers and host events', () => {
-  it('opens the puja for any screen name, header map and launch data, and takes anything the host sends', async () => {
-    await runFuzz(launchCases(baseUrl()), launchCase, {
-      seed: 0x1a0c,
-      numRuns: 250,
-      backend,
-      checks: [
-        mediaSourcesAreTexts,
-        hostCallsKeepContract,
-        ...NATIVE_VIEW_CHECKS,
-        noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN),
-      ],
-    });
-  }, 180_000);
+  it(
+    'opens the puja for any screen name, header map and launch data, and takes anything the host sends',
+    async () => {
+      await runFuzz(launchCases(baseUrl()), launchCase, {
+        ...RUN,
+        backend,
+        checks: [...SCREEN_CHECKS, noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN)],
+      });
+    },
+    fuzzTimeout(RUN, 180_000),
+  );
 });

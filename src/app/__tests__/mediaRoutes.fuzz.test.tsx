@@ -19,6 +19,7 @@ import {
 } from '../../../fake-backend/chadhavaRoutes';
 import { DEFAULT_HOST_HEADERS } from '../../../host-simulator/HostSimulator';
 import { hostSimulator } from '../../../host-simulator/installHostSimulator';
+import { fuzzTimeout } from '../../../test-support/fuzz/fuzzEnv';
 import {
   anyPlace,
   isRecord,
@@ -39,13 +40,12 @@ import {
   type VideoReport,
   videoReport,
 } from '../../../test-support/fuzz/mediaRouteParams';
-import { NATIVE_VIEW_CHECKS } from '../../../test-support/fuzz/nativeViewChecks';
-import { fuzzBackend, requestsLanded, runFuzz } from '../../../test-support/fuzz/runFuzz';
+import { SCREEN_CHECKS } from '../../../test-support/fuzz/nativeViewChecks';
+import { requestsLanded } from '../../../test-support/fuzz/requestWatch';
+import { fuzzBackend, runFuzz } from '../../../test-support/fuzz/runFuzz';
 import {
   type FuzzCheck,
-  hostCallsKeepContract,
   hostElements,
-  mediaSourcesAreTexts,
   noErrorLines,
   sleep,
 } from '../../../test-support/fuzz/screenChecks';
@@ -414,9 +414,7 @@ const listenersRemoved: FuzzCheck = {
 };
 
 const CHECKS: readonly FuzzCheck[] = [
-  mediaSourcesAreTexts,
-  hostCallsKeepContract,
-  ...NATIVE_VIEW_CHECKS,
+  ...SCREEN_CHECKS,
   noErrorLines(LogErrorTags.CHADHAVA_L2_RN, LogErrorTags.BRIDGE_RN),
   listenersRemoved,
 ];
@@ -426,13 +424,19 @@ function brokenChecks(): string[] {
   return CHECKS.flatMap(check => check.problems().map(problem => `${check.name}: ${problem}`));
 }
 
+/** The cases CI runs. */
+const RUN = { seed: 0x3ed1a, numRuns: 360 };
+
 describe('the media routes under hostile parameters, video reports and orientations', () => {
-  it('draws each route opened by the host or pushed, steps through it and gives the host its back handling back', async () => {
-    await runFuzz(mediaCases(baseUrl()), mediaCase, {
-      seed: 0x3ed1a,
-      numRuns: 360,
-      backend,
-      checks: CHECKS,
-    });
-  }, 180_000);
+  it(
+    'draws each route opened by the host or pushed, steps through it and gives the host its back handling back',
+    async () => {
+      await runFuzz(mediaCases(baseUrl()), mediaCase, {
+        ...RUN,
+        backend,
+        checks: CHECKS,
+      });
+    },
+    fuzzTimeout(RUN, 180_000),
+  );
 });

@@ -214,6 +214,15 @@ describe('HtmlDescription line count', () => {
   }
   const measuredText = () => String(measureText().props.children).replace(/\s+/g, '');
 
+  const UNDRAWN_TAG_NOTICE =
+    /^(?:The "([a-z]+)" tag is a valid HTML element but is not handled|There is no custom renderer registered for tag "([a-z]+)")/;
+
+  /** The renderer's notice that it leaves an element of this markup undrawn. */
+  function isUndrawnTagNotice(text: string, html: string): boolean {
+    const tag = UNDRAWN_TAG_NOTICE.exec(text)?.slice(1).find(Boolean);
+    return tag !== undefined && html.includes(`<${tag}`);
+  }
+
   it('counts the lines of what is drawn: one line before a long style block reads as one line', () => {
     const css = 'p { color: #F2992A; margin: 0 8px; line-height: 24px } '.repeat(40);
     render(
@@ -289,14 +298,28 @@ describe('HtmlDescription line count', () => {
       ),
     }));
 
-    fc.assert(
-      fc.property(fc.array(node, { minLength: 1, maxLength: 4 }), nodes => {
-        const view = render(<HtmlDescription htmlContent={nodes.join('')} />);
-        expect(measuredText()).toBe(drawnTexts());
-        view.unmount();
-      }),
-      { numRuns: 60 },
-    );
+    // The renderer tells the developer of each element it leaves undrawn: those notices, and no
+    // other warning, are what this markup prints.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let notices = 0;
+    try {
+      fc.assert(
+        fc.property(fc.array(node, { minLength: 1, maxLength: 4 }), nodes => {
+          warn.mockClear();
+          const html = nodes.join('');
+          const view = render(<HtmlDescription htmlContent={html} />);
+          expect(measuredText()).toBe(drawnTexts());
+          view.unmount();
+          const warnings = warn.mock.calls.map(([text]) => String(text));
+          expect(warnings.filter(text => !isUndrawnTagNotice(text, html))).toEqual([]);
+          notices += warnings.length;
+        }),
+        { numRuns: 60 },
+      );
+    } finally {
+      warn.mockRestore();
+    }
+    expect(notices).toBeGreaterThan(0);
   });
 });
 

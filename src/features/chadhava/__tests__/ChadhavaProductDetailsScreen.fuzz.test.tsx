@@ -21,8 +21,8 @@ import {
   deepLinkAdd,
   drawsThePage,
   firstPageAnswer,
-  type HostCartChange,
   hostCartEntries,
+  type HostCartUpdate,
   hostCartUpdates,
   hostileCartAnswers,
   hostileFloatingMedia,
@@ -33,6 +33,7 @@ import {
   suggestionsAnswer,
   withFloatingMedia,
 } from '../../../../test-support/fuzz/chadhavaPayloads';
+import { fuzzTimeout } from '../../../../test-support/fuzz/fuzzEnv';
 import { scriptHost } from '../../../../test-support/fuzz/hostAnswers';
 import {
   anyPlace,
@@ -46,27 +47,30 @@ import {
   weighted,
   weightedOf,
 } from '../../../../test-support/fuzz/hostileValues';
-import { NATIVE_VIEW_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { SCREEN_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { requestsLanded } from '../../../../test-support/fuzz/requestWatch';
 import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
   type FuzzCheck,
-  hostCallsKeepContract,
   hostElementsIn,
   hostType,
-  mediaSourcesAreTexts,
-  nextRequestAsked,
   noErrorLines,
   renderedRoot,
   type ScreenOutcome,
   settledScreen,
   sleep,
   textContent,
+  until,
 } from '../../../../test-support/fuzz/screenChecks';
 import { renderModule } from '../../../../test-support/renderModule';
 import { scrollStoreBy } from '../../../../test-support/storeList';
 import { CART_SUMMARY_BAR_ID } from '../cart/CartSummaryButton';
-import { MORE_LOADER_ID, STORE_PAGE_ID } from '../ChadhavaProductDetailsScreenComponent';
+import {
+  CART_SYNCING_ID,
+  MORE_LOADER_ID,
+  STORE_PAGE_ID,
+} from '../ChadhavaProductDetailsScreenComponent';
 import { REVIEW_STAR_ID } from '../sections/UserReviewCarousel';
 import { SHIMMER_LOADER_ID } from '../ShimmerLoader';
 
@@ -95,18 +99,25 @@ function storeCases(backendBase: string) {
       deepLink: weightedOf<string | undefined>([8, fc.constant(undefined)], [2, deepLinkAdd]),
       /**
        * What the user does once the page is drawn: a scroll down by some screens (the list draws
-       * only the rows near the screen), the nth add, plus, then the cart bar.
+       * only the rows near the screen), the nth add, a few pluses (on the first control mostly),
+       * then the cart bar.
        */
       scrollScreens: fc.option(fc.integer({ min: 1, max: 12 }), { freq: 4 }),
       add: fc.option(anyPlace, { freq: 8 }),
-      plus: fc.option(anyPlace, { freq: 6 }),
+      pluses: weightedOf<number[]>(
+        [1, fc.constant([])],
+        [
+          5,
+          fc.array(weightedOf([3, fc.constant(0)], [1, anyPlace]), { minLength: 1, maxLength: 3 }),
+        ],
+      ),
       scrollToEnd: sometimes(0.3),
       cartBar: sometimes(0.8),
       /** Once the bar's press has opened the name sheet: its button, with the stored name. */
       goAhead: sometimes(0.5),
       presses: fc.array(anyPlace, { maxLength: 3 }),
       pressPause: weighted<number>([1, 10], [1, 0]),
-      /** The host's "onCartUpdate" now and then, after a change of its own, between two steps. */
+      /** Changes the host makes to its own cart between two steps, told with "onCartUpdate" or not. */
       cartUpdates: hostCartUpdates,
     },
     { noNullPrototype: true },
@@ -150,24 +161,24 @@ function errorStateShown(): boolean {
 }
 
 /** Waits until the store has left its skeleton: its page, its error state, or the boundary. */
-function settledStore(timeout = 6000): Promise<StoreOutcome> {
-  return settledScreen(
-    'the store',
+function settledStore(): Promise<StoreOutcome> {
+  return settledScreen('the store', [
+    ['error', errorStateShown],
     [
-      ['error', errorStateShown],
-      [
-        'page',
-        () =>
-          screen.queryByTestId(STORE_PAGE_ID) !== null &&
-          screen.queryByTestId(SHIMMER_LOADER_ID) === null,
-      ],
+      'page',
+      () =>
+        screen.queryByTestId(STORE_PAGE_ID) !== null &&
+        screen.queryByTestId(SHIMMER_LOADER_ID) === null,
     ],
-    timeout,
-  );
+  ]);
 }
 
 function expectOutcome(outcome: StoreOutcome, firstPage: PayloadAnswer): void {
   expect(outcome).toBe(drawsThePage(firstPage) ? 'page' : 'error');
+}
+
+function moreLoaderShown(): boolean {
+  return screen.queryByTestId(MORE_LOADER_ID) !== null;
 }
 
 function scrollToEnd(): void {
@@ -182,15 +193,10 @@ function scrollToEnd(): void {
 
 /** Reaches the end of the page and waits for the next page, when the screen asks for one. */
 async function pageOn(): Promise<void> {
-  const asked = backend.requests.length;
   scrollToEnd();
-  // The next page's request, when the screen sends one.
-  await nextRequestAsked(backend, asked, 200);
-  // Long enough for a pause of the collector in a long run; a loader that stays fails the case.
-  await waitFor(() => expect(screen.queryByTestId(MORE_LOADER_ID)).toBeNull(), {
-    timeout: 5000,
-    interval: 5,
-  });
+  await requestsLanded();
+  // The loader goes with the page's answer; one that stays is a hang.
+  await until('the more loader goes once the page has landed', () => !moreLoaderShown());
   // A later page, failed or not, keeps what is drawn.
   expect({ page: screen.queryByTestId(STORE_PAGE_ID) !== null, error: errorStateShown() }).toEqual({
     page: true,
@@ -198,15 +204,17 @@ async function pageOn(): Promise<void> {
   });
 }
 
-/** The host changes its own cart, as its cart review does, and tells the screen. */
-function hostUpdatesCart(change: HostCartChange, record: Json): void {
+/** The host changes its own cart, and tells the screen, as its cart review does, or not. */
+function hostUpdatesCart({ change, record, announced }: HostCartUpdate): void {
   if (change.kind === 'count') {
     const entry = nth(hostCarts.chadhavaEntries, change.pick);
     hostCarts.setChadhavaQuantity(entry?.id, change.quantity);
   } else if (change.kind === 'emptyStore') {
     hostCarts.emptyChadhavaStore(STORE_ID);
   }
-  act(() => hostSimulator.emit(HostEvents.CART_UPDATE, record as never));
+  if (announced) {
+    act(() => hostSimulator.emit(HostEvents.CART_UPDATE, record.value as never));
+  }
 }
 
 function pressTargets(): ReactTestInstance[] {
@@ -241,6 +249,128 @@ async function goAheadButton(): Promise<ReactTestInstance | undefined> {
 
 type Step = () => ReactTestInstance | undefined | Promise<ReactTestInstance | undefined>;
 
+function syncOverlayShown(): boolean {
+  return screen.queryByTestId(CART_SYNCING_ID) !== null;
+}
+
+function capToasts(): number {
+  return hostSimulator.callsOf('showToast').filter(([text]) => text === en.maxQuantityReached)
+    .length;
+}
+
+/** The count a quantity control shows; undefined once it is gone. */
+function countShown(control: ReactTestInstance): number | undefined {
+  try {
+    const [count] = hostElementsIn(control, 'Text').map(textContent);
+    return count === undefined ? undefined : Number(count);
+  } catch {
+    return undefined;
+  }
+}
+
+function quantityControlOf(plus: ReactTestInstance): ReactTestInstance | undefined {
+  for (let node = plus.parent; node; node = node.parent) {
+    if (node.props.testID === 'quantity-control') {
+      return node;
+    }
+  }
+  return undefined;
+}
+
+/** The host operations the cart's turns wait for, one after the other. */
+const CART_TURN_OPS = [
+  'getAllChadhavaCartItems',
+  'insertChadhavaItem',
+  'incrementChadhavaItem',
+  'decrementChadhavaItem',
+  'removeChadhavaItem',
+];
+
+/** A turn of the cart waits for the host: one of its calls is open, or answered late. */
+function cartTurnWaiting(): boolean {
+  return [...hostSimulator.pending.map(call => call.op), ...hostSimulator.lateAnswersDue()].some(
+    op => CART_TURN_OPS.includes(op),
+  );
+}
+
+/** Whether the host answers the next increment at once, as itself or with a value. */
+function nextIncrementAnswered(drawn: StoreCase): boolean {
+  const scripted = drawn.hostAnswers.filter(([op]) => op === 'incrementChadhavaItem');
+  const [, answer] = scripted[hostSimulator.callsOf('incrementChadhavaItem').length] ?? [];
+  return answer === undefined || 'resolve' in answer || 'asHost' in answer;
+}
+
+/** What the judged pluses of this case did instead of a count one higher or the cap toast. */
+const plusProblems: string[] = [];
+
+/**
+ * Presses a plus. When the host answers at once and no read of its cart comes between, the
+ * control must then show one more, or the host the cap toast: a plus is never dropped in silence.
+ */
+async function pressPlus(plus: ReactTestInstance, drawn: StoreCase): Promise<void> {
+  const control = quantityControlOf(plus);
+  const before = control && countShown(control);
+  const judged =
+    before !== undefined &&
+    Number.isSafeInteger(before) &&
+    !cartTurnWaiting() &&
+    !syncOverlayShown() &&
+    nextIncrementAnswered(drawn);
+  const seen = {
+    toasts: capToasts(),
+    reads: hostSimulator.callsOf('getAllChadhavaCartItems').length,
+    refusals: hostCarts.chadhavaMisses.length,
+  };
+  fireEvent.press(plus);
+  await sleep(0);
+  const readOrRefused =
+    hostSimulator.callsOf('getAllChadhavaCartItems').length > seen.reads ||
+    hostCarts.chadhavaMisses.length > seen.refusals;
+  if (!judged || readOrRefused) {
+    return;
+  }
+  const after = countShown(control!);
+  if (after !== before + 1 && capToasts() === seen.toasts) {
+    plusProblems.push(
+      `a plus at the count ${before} left ${String(after)} and showed no cap toast`,
+    );
+  }
+}
+
+/** A plus raises its card's count or shows the cap toast. */
+const plusRaisesOrToasts: FuzzCheck = {
+  name: 'a plus raises its count or shows the cap toast',
+  beforeCase: () => {
+    plusProblems.length = 0;
+  },
+  problems: () => [...plusProblems],
+};
+
+/** Lets the host answer, as itself, every call still open, and the screen take the answers. */
+async function hostAnswersEverything(): Promise<void> {
+  for (let round = 0; round < 20; round += 1) {
+    act(() => {
+      while (hostSimulator.pending.length > 0) {
+        hostSimulator.settleAt(0, { asHost: true });
+      }
+    });
+    await until('the host’s late answers come', () => hostSimulator.lateAnswersDue().length === 0);
+    await requestsLanded();
+    if (hostSimulator.pending.length === 0 && hostSimulator.lateAnswersDue().length === 0) {
+      return;
+    }
+  }
+}
+
+/** Once the host has answered everything, no reload of its cart is left showing its overlay. */
+const syncOverlayLeaves: FuzzCheck = {
+  name: 'the sync overlay leaves once its read is answered',
+  problems: () =>
+    renderedRoot() && syncOverlayShown()
+      ? ['the sync overlay stays though the host has answered every read']
+      : [],
+};
+
 /** What a user and the host do with a drawn store: add, step up, page on, the cart bar, presses. */
 async function workThePage(drawn: StoreCase): Promise<void> {
   const chosen = (pick: number | null, targets: () => ReactTestInstance[]) =>
@@ -253,7 +383,15 @@ async function workThePage(drawn: StoreCase): Promise<void> {
       }
       return chosen(drawn.add, () => screen.queryAllByRole('button', { name: ADD_TITLE }));
     },
-    () => chosen(drawn.plus, () => screen.queryAllByTestId('quantity-plus')),
+    async () => {
+      for (const pick of drawn.pluses) {
+        const plus = nth(screen.queryAllByTestId('quantity-plus'), pick);
+        if (plus && !boundaryShown()) {
+          await pressPlus(plus, drawn);
+        }
+      }
+      return undefined;
+    },
     async () => {
       if (drawn.scrollToEnd) {
         await pageOn();
@@ -269,9 +407,7 @@ async function workThePage(drawn: StoreCase): Promise<void> {
     ...drawn.presses.map(pick => () => chosen(pick, pressTargets)),
   ];
   for (const [index, step] of steps.entries()) {
-    for (const { record, change } of drawn.cartUpdates.filter(update => update.step === index)) {
-      hostUpdatesCart(change, record.value);
-    }
+    drawn.cartUpdates.filter(update => update.step === index).forEach(hostUpdatesCart);
     if (boundaryShown()) {
       return;
     }
@@ -308,6 +444,9 @@ async function storeCase(drawn: StoreCase): Promise<void> {
   await sleep(30);
   if (outcome === 'page') {
     await workThePage(drawn);
+    if (!boundaryShown()) {
+      await hostAnswersEverything();
+    }
   }
   await sleep(20);
 }
@@ -373,20 +512,26 @@ const starsPerReview: FuzzCheck = {
   },
 };
 
+/** The cases CI runs. */
+const RUN = { seed: 0xc4ad, numRuns: 300 };
+
 describe('offering store screen under hostile payloads and host answers', () => {
-  it('draws every product list, suggestion and strip it is sent, takes any host cart, and shows every failed first page', async () => {
-    await runFuzz(storeCases(baseUrl()), storeCase, {
-      seed: 0xc4ad,
-      numRuns: 300,
-      backend,
-      checks: [
-        mediaSourcesAreTexts,
-        hostCallsKeepContract,
-        ...NATIVE_VIEW_CHECKS,
-        noErrorLines(LogErrorTags.CHADHAVA_L2_RN, LogErrorTags.BRIDGE_RN),
-        cartBarFigures,
-        starsPerReview,
-      ],
-    });
-  }, 240_000);
+  it(
+    'draws every product list, suggestion and strip it is sent, takes any host cart, and shows every failed first page',
+    async () => {
+      await runFuzz(storeCases(baseUrl()), storeCase, {
+        ...RUN,
+        backend,
+        checks: [
+          ...SCREEN_CHECKS,
+          noErrorLines(LogErrorTags.CHADHAVA_L2_RN, LogErrorTags.BRIDGE_RN),
+          cartBarFigures,
+          starsPerReview,
+          plusRaisesOrToasts,
+          syncOverlayLeaves,
+        ],
+      });
+    },
+    fuzzTimeout(RUN, 240_000),
+  );
 });

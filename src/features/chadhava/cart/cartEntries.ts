@@ -150,8 +150,15 @@ export function cartTotal(items: readonly CartItem[], store: ChadhavaStore | nul
   return Math.round(total * 100) / 100;
 }
 
+/**
+ * How many offerings the cart holds. Counts a host kept past any real cart would add up to more
+ * than a number holds, Infinity among them: the count stops at the largest whole one it holds.
+ */
 export function cartCount(items: readonly CartItem[]): number {
-  return items.reduce((sum, item) => sum + countOf(item), 0);
+  return Math.min(
+    items.reduce((sum, item) => sum + countOf(item), 0),
+    Number.MAX_SAFE_INTEGER,
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { LogErrorTags } from '@/app/enums';
@@ -7,6 +7,7 @@ import { HostEvents } from '@/app/hostEvents';
 import type { Answer } from '../../../../fake-backend/FakeBackend';
 import { OVRIN_STRIP_ROUTE, PUJA_PRODUCT_LIST_ROUTE } from '../../../../fake-backend/pujaRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
+import { fuzzTimeout } from '../../../../test-support/fuzz/fuzzEnv';
 import {
   anyPlace,
   nth,
@@ -16,7 +17,7 @@ import {
   weighted,
   weightedOf,
 } from '../../../../test-support/fuzz/hostileValues';
-import { NATIVE_VIEW_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { SCREEN_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
 import {
   type Expected,
   failureAnswer,
@@ -30,15 +31,14 @@ import {
   pujaContext,
 } from '../../../../test-support/fuzz/pujaPayloads';
 import { settledPuja, shownErrorText } from '../../../../test-support/fuzz/pujaScreen';
+import { requestsLanded } from '../../../../test-support/fuzz/requestWatch';
 import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
   globalErrorLines,
-  hostCallsKeepContract,
-  mediaSourcesAreTexts,
-  nextRequestAsked,
   noErrorLines,
   sleep,
+  until,
 } from '../../../../test-support/fuzz/screenChecks';
 import { renderModule } from '../../../../test-support/renderModule';
 
@@ -166,14 +166,13 @@ async function workThePage(drawn: PujaCase): Promise<void> {
     act(() => hostSimulator.emit(HostEvents.NAVIGATE_FULL_VIDEO_TO_PUJA_L2, record.value as never));
   }
   if (drawn.scrollToEnd) {
-    const asked = backend.requests.length;
     scrollToEnd();
-    // The next page's request, when the screen sends one.
-    await nextRequestAsked(backend, asked, 500);
-    await waitFor(() => expect(screen.queryByTestId('puja-more-loader')).toBeNull(), {
-      timeout: 1000,
-      interval: 5,
-    });
+    await requestsLanded();
+    // The loader goes with the page's answer; one that stays is a hang.
+    await until(
+      'the more loader goes once the page has landed',
+      () => screen.queryByTestId('puja-more-loader') === null,
+    );
     // A later page, failed or not, keeps what is drawn; the next reach of the end asks again.
     expect({ page: screen.queryByTestId('puja-page') !== null, error: shownErrorText() }).toEqual({
       page: true,
@@ -229,18 +228,19 @@ async function pujaCase(drawn: PujaCase): Promise<void> {
   }
 }
 
+/** The cases CI runs. */
+const RUN = { seed: 0x70a1, numRuns: 300 };
+
 describe('puja details screen under hostile payloads', () => {
-  it('draws every product list, strip and media file it is sent, and shows every failure', async () => {
-    await runFuzz(pujaCases(baseUrl()), pujaCase, {
-      seed: 0x70a1,
-      numRuns: 300,
-      backend,
-      checks: [
-        mediaSourcesAreTexts,
-        hostCallsKeepContract,
-        ...NATIVE_VIEW_CHECKS,
-        noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN),
-      ],
-    });
-  }, 240_000);
+  it(
+    'draws every product list, strip and media file it is sent, and shows every failure',
+    async () => {
+      await runFuzz(pujaCases(baseUrl()), pujaCase, {
+        ...RUN,
+        backend,
+        checks: [...SCREEN_CHECKS, noErrorLines(LogErrorTags.PUJA_L2_RN, LogErrorTags.BRIDGE_RN)],
+      });
+    },
+    fuzzTimeout(RUN, 240_000),
+  );
 });

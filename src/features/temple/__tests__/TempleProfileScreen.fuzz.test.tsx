@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { Linking } from 'react-native';
 
 import { LogErrorTags } from '@/app/enums';
 import { en } from '@/app/translations/en';
@@ -8,9 +9,13 @@ import type { Answer } from '../../../../fake-backend/FakeBackend';
 import { TEMPLE_FOLLOW_ROUTE, TEMPLE_PROFILE_ROUTE } from '../../../../fake-backend/templeRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
 import { failDownloadsUnder } from '../../../../test-support/failDownloads';
+import { fuzzTimeout } from '../../../../test-support/fuzz/fuzzEnv';
 import { scriptHost } from '../../../../test-support/fuzz/hostAnswers';
 import {
   anyPlace,
+  isRecord,
+  type Json,
+  type JsonRecord,
   nth,
   SVG_ROUTE,
   svgBody,
@@ -18,16 +23,18 @@ import {
   weightedOf,
 } from '../../../../test-support/fuzz/hostileValues';
 import { hostileHostAnswers } from '../../../../test-support/fuzz/launchPayloads';
-import { NATIVE_VIEW_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { SCREEN_CHECKS } from '../../../../test-support/fuzz/nativeViewChecks';
+import { requestsLanded } from '../../../../test-support/fuzz/requestWatch';
 import { fuzzBackend, runFuzz } from '../../../../test-support/fuzz/runFuzz';
 import {
   boundaryShown,
+  type FuzzCheck,
   globalErrorLines,
-  hostCallsKeepContract,
   hostElements,
-  mediaSourcesAreTexts,
+  hostElementsIn,
   noErrorLines,
   sleep,
+  textContent,
 } from '../../../../test-support/fuzz/screenChecks';
 import {
   followAnswer,
@@ -37,7 +44,8 @@ import {
   templeContext,
   templeLaunch,
 } from '../../../../test-support/fuzz/templePayloads';
-import { settledTemple } from '../../../../test-support/fuzz/templeScreen';
+import { contactRowLink, settledTemple } from '../../../../test-support/fuzz/templeScreen';
+import { installHardwareBack, pressHardwareBack } from '../../../../test-support/hardwareBack';
 import { renderModule } from '../../../../test-support/renderModule';
 import {
   componentsNamed,
@@ -50,6 +58,7 @@ const { backend, baseUrl } = fuzzBackend();
 const TOKEN_EXPIRED: Answer = { status: 401, json: { message: 'token expired' } };
 // The fixed icons' host is out of reach: their images draw their fallbacks at once.
 failDownloadsUnder(TEMPLE_ICON_HOST);
+installHardwareBack();
 
 /** What a user does on the drawn page, one step at a time. */
 type PageAction =
@@ -61,7 +70,17 @@ type PageAction =
   /** A scroll past the threshold of the bottom call to action, then its button. */
   | { kind: 'bottomCta'; y: number }
   | { kind: 'press'; pick: number }
-  | { kind: 'scroll'; y: number };
+  | { kind: 'scroll'; y: number }
+  /** A picture of a gallery block's strip: the media viewer opens at it. */
+  | { kind: 'strip'; pick: number }
+  /** A gallery block's see-all: the darshan gallery opens with its pictures. */
+  | { kind: 'seeAll'; pick: number }
+  /** A tile of the darshan gallery's album: the media viewer opens over it. */
+  | { kind: 'album'; pick: number }
+  /** The media viewer's arrows, pressed in turn. */
+  | { kind: 'arrows'; sides: Array<'left' | 'right'> }
+  /** The phone's back: the route on top closes, or the host closes the module. */
+  | { kind: 'back' };
 
 const pageAction: fc.Arbitrary<PageAction> = weightedOf<PageAction>(
   [3, fc.boolean().map(confirm => ({ kind: 'identity' as const, confirm }))],
@@ -70,7 +89,24 @@ const pageAction: fc.Arbitrary<PageAction> = weightedOf<PageAction>(
   [2, fc.constantFrom(501, 900, 4000).map(y => ({ kind: 'bottomCta' as const, y }))],
   [2, anyPlace.map(pick => ({ kind: 'press' as const, pick }))],
   [2, fc.constantFrom(0, 120, 260, 520, -40, 100000).map(y => ({ kind: 'scroll' as const, y }))],
+  [3, anyPlace.map(pick => ({ kind: 'strip' as const, pick }))],
+  [2, anyPlace.map(pick => ({ kind: 'seeAll' as const, pick }))],
+  [3, anyPlace.map(pick => ({ kind: 'album' as const, pick }))],
+  [
+    3,
+    fc
+      .array(fc.constantFrom('left' as const, 'right' as const), { minLength: 1, maxLength: 6 })
+      .map(sides => ({ kind: 'arrows' as const, sides })),
+  ],
+  [2, fc.constant({ kind: 'back' as const })],
 );
+
+/** What the gallery actions press: a strip's picture and a see-all on the profile, an album tile. */
+const GALLERY_ACTIONS = {
+  strip: 'gallery-strip-item',
+  seeAll: 'gallery-see-all',
+  album: 'gallery-album-item',
+} as const;
 
 /** Everything one case sends and does, drawn before the render. */
 function templeCases(backendBase: string) {
@@ -87,7 +123,7 @@ function templeCases(backendBase: string) {
       followDelayMs: weighted<number>([3, 0], [1, 40]),
       launch: templeLaunch,
       loggedIn: fc.boolean(),
-      actions: fc.array(pageAction, { minLength: 1, maxLength: 6 }),
+      actions: fc.array(pageAction, { minLength: 1, maxLength: 8 }),
     },
     { noNullPrototype: true },
   );
@@ -108,7 +144,89 @@ function buttonsIn(component: string): ReturnType<typeof screen.queryAllByRole> 
   return instance ? within(instance).queryAllByRole('button') : [];
 }
 
-async function doAction(action: PageAction): Promise<void> {
+/** What the contact rows pressed in this case handed the URL opener that the host guide's table does not give. */
+const contactLinkProblems: string[] = [];
+
+const openerCalls = (open: (url: string) => unknown): unknown[] =>
+  (open as jest.Mock).mock.calls.map(([url]: unknown[]) => url);
+
+/** Presses a contact row of any contact section, and notes the links it hands the opener. */
+async function pressContactRow(pick: number): Promise<void> {
+  const rows = componentsNamed('ContactDetails').flatMap(section => {
+    const details: unknown[] = Array.isArray(section.props.contactDetails)
+      ? section.props.contactDetails
+      : [];
+    return within(section)
+      .queryAllByRole('button')
+      .map((row, index) => ({ row, detail: details[index] }));
+  });
+  const chosen = nth(rows, pick);
+  if (!chosen) {
+    return;
+  }
+  const [asked, opened] = [Linking.canOpenURL, Linking.openURL].map(
+    open => openerCalls(open).length,
+  );
+  fireEvent.press(chosen.row);
+  await sleep(5);
+  const type = isRecord((chosen.detail ?? null) as Json)
+    ? (chosen.detail as JsonRecord).type
+    : undefined;
+  const [, shownValue = ''] = hostElementsIn(chosen.row, 'Text').map(textContent);
+  const link = contactRowLink(type, shownValue);
+  const expected = link === null ? [] : [link];
+  const handed = {
+    checked: openerCalls(Linking.canOpenURL).slice(asked),
+    opened: openerCalls(Linking.openURL).slice(opened),
+  };
+  if (JSON.stringify(handed) !== JSON.stringify({ checked: expected, opened: expected })) {
+    contactLinkProblems.push(
+      `the ${JSON.stringify(type)} row showing ${JSON.stringify(shownValue)} handed the opener ` +
+        `${JSON.stringify(handed)}, not ${JSON.stringify(expected)}`,
+    );
+  }
+}
+
+/** A contact row opens the link the host guide's table gives its type and value, or nothing. */
+const contactRowsOpenTheirLinks: FuzzCheck = {
+  name: "each contact row opens the link the host guide's table gives it",
+  beforeCase: () => {
+    contactLinkProblems.length = 0;
+  },
+  problems: () => [...contactLinkProblems],
+};
+
+/** Whether the module is still open after an action, or the host closed it on the phone's back. */
+type ActionOutcome = 'open' | 'closed by the host';
+
+async function doAction(action: PageAction): Promise<ActionOutcome> {
+  if (action.kind === 'strip' || action.kind === 'seeAll' || action.kind === 'album') {
+    // The profile's strips and see-alls while it is on top; the album on the darshan gallery.
+    const onTop = action.kind === 'album' || profileShown();
+    const target = onTop
+      ? nth(screen.queryAllByTestId(GALLERY_ACTIONS[action.kind]), action.pick)
+      : undefined;
+    if (target) {
+      fireEvent.press(target);
+    }
+    await sleep(5);
+    return 'open';
+  }
+  if (action.kind === 'arrows') {
+    for (const side of action.sides) {
+      const [arrow] = screen.queryAllByTestId(`media-indicators-${side}`);
+      if (arrow) {
+        fireEvent.press(arrow);
+      }
+    }
+    await sleep(5);
+    return 'open';
+  }
+  if (action.kind === 'back') {
+    const taken = pressHardwareBack();
+    await sleep(5);
+    return taken === 'host' ? 'closed by the host' : 'open';
+  }
   if (action.kind === 'press') {
     const target = nth(
       [
@@ -122,11 +240,11 @@ async function doAction(action: PageAction): Promise<void> {
       fireEvent.press(target);
     }
     await sleep(5);
-    return;
+    return 'open';
   }
   // The page's own controls, while the page is the route on top.
   if (!profileShown()) {
-    return;
+    return 'open';
   }
   switch (action.kind) {
     case 'identity': {
@@ -142,13 +260,9 @@ async function doAction(action: PageAction): Promise<void> {
       }
       break;
     }
-    case 'contact': {
-      const row = nth(buttonsIn('ContactDetails'), action.pick);
-      if (row) {
-        fireEvent.press(row);
-      }
+    case 'contact':
+      await pressContactRow(action.pick);
       break;
-    }
     case 'map': {
       const [map] = hostElements('MapView');
       if (map) {
@@ -176,6 +290,7 @@ async function doAction(action: PageAction): Promise<void> {
       break;
   }
   await sleep(5);
+  return 'open';
 }
 
 /** The launch id the route asks the back end for: a text, or a number written out. */
@@ -233,10 +348,9 @@ async function templeCase(drawn: TempleCase): Promise<void> {
   await sleep(30);
   if (outcome === 'page') {
     for (const action of drawn.actions) {
-      if (boundaryShown()) {
+      if (boundaryShown() || (await doAction(action)) === 'closed by the host') {
         break;
       }
-      await doAction(action);
     }
   }
 
@@ -255,7 +369,8 @@ async function templeCase(drawn: TempleCase): Promise<void> {
       }
       return status ? en.followSuccess : en.unfollowSuccess;
     });
-  await waitFor(() => expect(toasts()).toEqual(expectedToasts()), { timeout: 1000, interval: 5 });
+  await requestsLanded();
+  expect(toasts()).toEqual(expectedToasts());
 
   const followsClean = backend
     .requestsTo(TEMPLE_FOLLOW_ROUTE)
@@ -265,18 +380,19 @@ async function templeCase(drawn: TempleCase): Promise<void> {
   }
 }
 
+/** The cases CI runs. */
+const RUN = { seed: 0x7e3b, numRuns: 300 };
+
 describe('temple profile screen under hostile payloads', () => {
-  it('draws every profile it is sent, shows every failed load, and takes every follow answer', async () => {
-    await runFuzz(templeCases(baseUrl()), templeCase, {
-      seed: 0x7e3b,
-      numRuns: 300,
-      backend,
-      checks: [
-        mediaSourcesAreTexts,
-        hostCallsKeepContract,
-        ...NATIVE_VIEW_CHECKS,
-        noErrorLines(LogErrorTags.BRIDGE_RN),
-      ],
-    });
-  }, 240_000);
+  it(
+    'draws every profile it is sent, shows every failed load, and takes every follow answer',
+    async () => {
+      await runFuzz(templeCases(baseUrl()), templeCase, {
+        ...RUN,
+        backend,
+        checks: [...SCREEN_CHECKS, noErrorLines(LogErrorTags.BRIDGE_RN), contactRowsOpenTheirLinks],
+      });
+    },
+    fuzzTimeout(RUN, 240_000),
+  );
 });

@@ -73,6 +73,15 @@ describe('CartSummaryButton', () => {
     expect(bar()).toHaveTextContent('4 Offerings • ₹Shri Kaal Bhairav MandirNext');
   });
 
+  it('counts no more offerings than the largest whole number, for counts that add up past any', () => {
+    const { fill } = renderBar();
+    fill([entry('inv-3003-belpatra', Number.MAX_VALUE), entry('inv-3003-panchamrit', 1e308)]);
+
+    expect(bar()).toHaveTextContent(
+      `${Number.MAX_SAFE_INTEGER} Offerings • ₹Shri Kaal Bhairav MandirNext`,
+    );
+  });
+
   it.each<[string, string, string]>([
     ['a name of 25 characters whole', 'Shri Mahakaleshwar Mandir', 'Shri Mahakaleshwar Mandir'],
     [

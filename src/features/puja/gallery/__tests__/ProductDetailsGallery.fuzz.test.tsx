@@ -11,6 +11,7 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import type { RootStackParamList } from '@/app/navigation/launchParams';
 
 import { hostSimulator } from '../../../../../host-simulator/installHostSimulator';
+import { fuzzTimeout } from '../../../../../test-support/fuzz/fuzzEnv';
 import { anyPlace, nth, SVG_ROUTE, svgBody } from '../../../../../test-support/fuzz/hostileValues';
 import { NATIVE_VIEW_CHECKS } from '../../../../../test-support/fuzz/nativeViewChecks';
 import { hostileGalleryParams, pujaContext } from '../../../../../test-support/fuzz/pujaPayloads';
@@ -101,13 +102,19 @@ async function galleryCase({ params, presses, leaveByBack }: GalleryCase): Promi
   expect(hostSimulator.backNavigationEnabled).toBe(true);
 }
 
+/** The cases CI runs. */
+const RUN = { seed: 0x9a11, numRuns: 250 };
+
 describe('puja gallery under hostile route parameters', () => {
-  it('opens on any media list and index, steps through it and gives the host its back handling back', async () => {
-    await runFuzz(galleryCases(baseUrl()), galleryCase, {
-      seed: 0x9a11,
-      numRuns: 250,
-      backend,
-      checks: [hostCallsKeepContract, ...NATIVE_VIEW_CHECKS],
-    });
-  }, 120_000);
+  it(
+    'opens on any media list and index, steps through it and gives the host its back handling back',
+    async () => {
+      await runFuzz(galleryCases(baseUrl()), galleryCase, {
+        ...RUN,
+        backend,
+        checks: [hostCallsKeepContract, ...NATIVE_VIEW_CHECKS],
+      });
+    },
+    fuzzTimeout(RUN, 120_000),
+  );
 });
