@@ -343,7 +343,8 @@ describe('a temple in the preview', () => {
     const listed = preview.panel
       .getByRole('list', { name: 'Outside links' })
       .locator(':scope > li');
-    assert.equal(await listed.count(), 7);
+    // The panel lists a call on its next draw, a moment after the opener recorded it.
+    await waitUntil(async () => (await listed.count()) === 7, 'the panel lists the seven links');
     assert.deepEqual(await mapLinksOnEachPlatform(preview), ANDROID_AND_IOS_MAP_LINKS);
     await screenshot(page, 'temple-outside-links');
     // Nothing left the page: no window opened, the module's frame stayed where it was.
