@@ -1,6 +1,15 @@
 /* Native-module mocks, library-shipped ones first, then the simulated host. */
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
+// A JS-driven animation (the carousels' progress bars) draws a frame on every animation frame;
+// under real timers those frames land between a test's awaits, where React asks for act. Each
+// frame runs in act as a host event would, unless the test is waiting outside act on purpose.
+const { act } = require('react');
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = callback =>
+  requestFrame(time =>
+    globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time),
+  );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
