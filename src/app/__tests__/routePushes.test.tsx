@@ -6,6 +6,7 @@ import { TEMPLE_ICON_HOST } from '@/features/temple/templeIcons';
 
 import {
   CHADHAVA_FIXTURE_STORES,
+  CHADHAVA_MEDIA_HOST,
   registerChadhavaRoutes,
 } from '../../../fake-backend/chadhavaRoutes';
 import { FakeBackend } from '../../../fake-backend/FakeBackend';
@@ -31,7 +32,7 @@ beforeEach(() => {
   registerChadhavaRoutes(backend, { strip: { fixture: 'chadhava/ovrin-strip-hidden.json' } });
   registerTempleRoutes(backend);
 });
-failDownloadsUnder(TEMPLE_ICON_HOST);
+failDownloadsUnder(TEMPLE_ICON_HOST, CHADHAVA_MEDIA_HOST);
 installHardwareBack();
 
 const TEMPLE = { screenName: 'temple_profile', id: TEMPLE_FIXTURE_TEMPLES.FULL };
@@ -182,5 +183,9 @@ describe('a control that pushes a route', () => {
     await act(async () => undefined);
     expect(pagesOf(row.pushed) - pressedBefore).toBe(1);
     expect(eventsAmong(row.events, sentBefore)).toEqual([...row.events, ...row.events]);
+
+    // Closed again, so that nothing the route was still loading lands after the test.
+    expect(pressHardwareBack()).toBe('module');
+    await waitFor(() => expect(pagesOf(row.pushed)).toBe(pressedBefore));
   });
 });

@@ -660,6 +660,9 @@ describe('offering store screen', () => {
       pressCartBar();
       expect(events('chadhava_view_cart_cta')).toHaveLength(1);
       expect(screen.getByTestId('video').props.paused).toBe(true);
+      // The press goes on through the login to the name sheet.
+      expect(await screen.findByText('Enter your complete name for the offering')).toBeTruthy();
+      expect(hostSimulator.callsOf('showLoginBottomSheet')).toHaveLength(1);
     });
   });
 

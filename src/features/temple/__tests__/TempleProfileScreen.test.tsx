@@ -12,7 +12,7 @@ import {
   TEMPLE_PROFILE_ROUTE,
 } from '../../../../fake-backend/templeRoutes';
 import { hostSimulator } from '../../../../host-simulator/installHostSimulator';
-import { failDownloadsUnder } from '../../../../test-support/failDownloads';
+import { downloadsSettled, failDownloadsUnder } from '../../../../test-support/failDownloads';
 import { HELD_CLOCK, runUntil } from '../../../../test-support/heldClock';
 import { renderModule } from '../../../../test-support/renderModule';
 import { templeFixtureBackend } from '../../../../test-support/templeFixtureBackend';
@@ -234,6 +234,8 @@ describe('TempleProfileScreen page events', () => {
     expect(attributesOf('temple_profile_scrolled')).toEqual([
       { temple_id: TEMPLE, temple_name: NAME, state: 'followed' },
     ]);
+    // The bottom bar's icons, shown by the last scroll, draw their fallback.
+    await downloadsSettled();
   });
 
   it('hands the exit to the host once for presses 200 ms apart, and again 600 ms after the first', async () => {
