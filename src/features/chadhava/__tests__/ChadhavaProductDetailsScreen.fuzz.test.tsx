@@ -277,6 +277,20 @@ function quantityControlOf(plus: ReactTestInstance): ReactTestInstance | undefin
   return undefined;
 }
 
+/**
+ * Whether the plus belongs to an item with an id: the control of an item without one takes no
+ * plus, as its cart entry cannot be named to the host.
+ */
+function plusOfItemWithId(plus: ReactTestInstance): boolean {
+  for (let node = plus.parent; node; node = node.parent) {
+    const item: unknown = node.props.item ?? node.props.itemData;
+    if (item !== null && typeof item === 'object') {
+      return typeof (item as { id?: unknown }).id === 'string';
+    }
+  }
+  return false;
+}
+
 /** The host operations the cart's turns wait for, one after the other. */
 const CART_TURN_OPS = [
   'getAllChadhavaCartItems',
@@ -313,6 +327,7 @@ async function pressPlus(plus: ReactTestInstance, drawn: StoreCase): Promise<voi
   const judged =
     before !== undefined &&
     Number.isSafeInteger(before) &&
+    plusOfItemWithId(plus) &&
     !cartTurnWaiting() &&
     !syncOverlayShown() &&
     nextIncrementAnswered(drawn);
