@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GALLERY_ID } from '@/features/chadhava/gallery/ChadhavaProductDetailsGallery';
@@ -171,18 +171,21 @@ describe('a control that pushes a route', () => {
     const control = row.control();
     fireEvent.press(control);
     fireEvent.press(control);
-    await act(async () => undefined);
 
-    expect(pagesOf(row.pushed) - pressedBefore).toBe(1);
-    expect(eventsAmong(row.events, sentBefore)).toEqual(row.events);
+    // Waited for outside act: a list's batch timer may fire in the turn an async act yields.
+    await waitFor(() => {
+      expect(pagesOf(row.pushed) - pressedBefore).toBe(1);
+      expect(eventsAmong(row.events, sentBefore)).toEqual(row.events);
+    });
 
     // Back on the screen, the next press opens the route again.
     expect(pressHardwareBack()).toBe('module');
     await waitFor(() => expect(pagesOf(row.pushed)).toBe(pressedBefore));
     fireEvent.press(row.control());
-    await act(async () => undefined);
-    expect(pagesOf(row.pushed) - pressedBefore).toBe(1);
-    expect(eventsAmong(row.events, sentBefore)).toEqual([...row.events, ...row.events]);
+    await waitFor(() => {
+      expect(pagesOf(row.pushed) - pressedBefore).toBe(1);
+      expect(eventsAmong(row.events, sentBefore)).toEqual([...row.events, ...row.events]);
+    });
 
     // Closed again, so that nothing the route was still loading lands after the test.
     expect(pressHardwareBack()).toBe('module');
