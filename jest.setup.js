@@ -10,6 +10,30 @@ globalThis.requestAnimationFrame = callback =>
   requestFrame(time =>
     globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time),
   );
+// Tests never reach the network: a request to any host but the fake back ends on this machine
+// fails at once, as an unreachable host does, instead of waiting on a name lookup that may take
+// seconds (the fixtures' placeholder media host among them).
+const networkFetch = globalThis.fetch;
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+globalThis.fetch = (input, init) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  let local = false;
+  try {
+    local = LOCAL_HOSTS.has(new URL(url).hostname);
+  } catch {
+    // Not a URL: refused, as fetch refuses it.
+  }
+  return local ? networkFetch(input, init) : Promise.reject(new TypeError('fetch failed'));
+};
+// A test may end on a query that found what it waited for while React still had an update's
+// effects scheduled; they run in act before the tree unmounts. The real setImmediate, as a test
+// may end on fake timers.
+const realSetImmediate = globalThis.setImmediate;
+afterEach(() =>
+  globalThis.IS_REACT_ACT_ENVIRONMENT
+    ? act(() => new Promise(resolve => realSetImmediate(resolve)))
+    : undefined,
+);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
