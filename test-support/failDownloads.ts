@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native/pure';
 
 /**
- * Makes every download under one of `prefixes` fail at once, as an unreachable file host does, so
- * that an image widget draws its fallback without the test reaching the network. Requests
- * elsewhere (the fake back end) go out as usual. Call it once, at the top of a test file.
+ * Makes every download under `prefix` fail at once, as an unreachable file host does, so that an
+ * image widget draws its fallback without the test reaching the network. Requests elsewhere (the
+ * fake back end) go out as usual. Call it at the top of a test file.
  */
-export function failDownloadsUnder(...prefixes: string[]): void {
+export function failDownloadsUnder(prefix: string): void {
   let restore: (() => void) | undefined;
   beforeEach(() => {
     const realFetch = globalThis.fetch;
@@ -14,7 +14,7 @@ export function failDownloadsUnder(...prefixes: string[]): void {
       .mockImplementation((input: string | URL | Request, init?: RequestInit) => {
         const url =
           typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-        return prefixes.some(prefix => url.startsWith(prefix))
+        return url.startsWith(prefix)
           ? Promise.reject(new TypeError('fetch failed'))
           : realFetch(input, init);
       });

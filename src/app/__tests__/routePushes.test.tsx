@@ -6,7 +6,6 @@ import { TEMPLE_ICON_HOST } from '@/features/temple/templeIcons';
 
 import {
   CHADHAVA_FIXTURE_STORES,
-  CHADHAVA_MEDIA_HOST,
   registerChadhavaRoutes,
 } from '../../../fake-backend/chadhavaRoutes';
 import { FakeBackend } from '../../../fake-backend/FakeBackend';
@@ -32,7 +31,7 @@ beforeEach(() => {
   registerChadhavaRoutes(backend, { strip: { fixture: 'chadhava/ovrin-strip-hidden.json' } });
   registerTempleRoutes(backend);
 });
-failDownloadsUnder(TEMPLE_ICON_HOST, CHADHAVA_MEDIA_HOST);
+failDownloadsUnder(TEMPLE_ICON_HOST);
 installHardwareBack();
 
 const TEMPLE = { screenName: 'temple_profile', id: TEMPLE_FIXTURE_TEMPLES.FULL };
